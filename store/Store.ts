@@ -1,0 +1,568 @@
+import { makeAutoObservable, observable } from 'mobx';
+
+import * as address from './address';
+import * as listings from './listings';
+import * as members from './members';
+import * as notices from './notices';
+import * as plots from './plots';
+import * as reference from './reference';
+import * as services from './services';
+import { ListingRequestGuard, applyPage, cursorIsZero, type PagedList } from './paging';
+import {
+  NULL_TEXT,
+  type AddressData,
+  type BindRecord,
+  type Id,
+  type JsonRecord,
+  type LayoutFilter,
+  type LayoutRecord,
+  type ListOrNull,
+  type MemberRecord,
+  type SiteRecord,
+  type StaffFilter,
+  type StoreLocation,
+} from './records';
+import { MEMBER_KEY, TOKEN_KEY, localStorageDelete, localStorageGetSingleItem, readMembers } from './storage';
+
+/** The arguments of a domain operation after the store it works on. */
+type OpArgs<F> = F extends (store: Store, ...args: infer A) => unknown ? A : never;
+
+/** A list, or an empty list for NULL_TEXT or no list at all. */
+function listOrEmpty<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. */
+export class Store {
+  // Listings
+  layoutData: LayoutRecord[] = [];
+  layoutHouseData: LayoutRecord[] = [];
+  layoutAgreeData: LayoutRecord[] = [];
+  layoutFilterData: LayoutRecord[] = [];
+  layoutOwnerData: LayoutRecord[] = [];
+  layoutUrlData: LayoutRecord[] = [];
+  layoutSingleData: LayoutRecord[] = [];
+  locationData: LayoutRecord[] = [];
+
+  // Plots and bookings
+  siteData: ListOrNull<SiteRecord> = [];
+  layoutSiteData: ListOrNull<SiteRecord> = [];
+  siteLayoutData: JsonRecord[] = [];
+  saleSiteData: JsonRecord[] = [];
+  myHistoryData: JsonRecord[] = [];
+
+  // Members and directory
+  staffStatusCheck: MemberRecord[] = [];
+  consultantData: MemberRecord[] = [];
+  agentListData: MemberRecord[] = [];
+  writterListData: MemberRecord[] = [];
+  marketingStaffData: MemberRecord[] = [];
+  dashBoardData: ListOrNull<JsonRecord> = [];
+
+  // Reference tables
+  districtData: ListOrNull<BindRecord> = [];
+  districtDataZone: ListOrNull<BindRecord> = [];
+  districtSubZoneDataZone: ListOrNull<BindRecord> = [];
+  dtcpData: ListOrNull<BindRecord> = [];
+  reportData: ListOrNull<BindRecord> = [];
+  landAreaType: ListOrNull<BindRecord> = [];
+  landSurveyType: BindRecord[] = [];
+  surveyRadiusType: BindRecord[] = [];
+  reasonForSurvey: BindRecord[] = [];
+  VersionCheck: BindRecord[] = [];
+  layoutRate: BindRecord[] = [];
+  layoutSaleArea: BindRecord[] = [];
+  filterDistrictData: ListOrNull<BindRecord> = [];
+
+  // Notifications, services and village lookup
+  notificationData: JsonRecord[] = [];
+  notificationCount = 0;
+  notificationStatusCheck = false;
+  buildingApprovalList: JsonRecord[] = [];
+  landSurveyList: JsonRecord[] = [];
+  legalOpinionList: JsonRecord[] = [];
+  needProperty: JsonRecord[] = [];
+  helpChat: JsonRecord[] = [];
+  /** The village lookup's reply object (its member `data` is the village), or an empty list before one. */
+  villageFilterDataList: JsonRecord | JsonRecord[] = [];
+
+  // Sign-in, flags, filters, position and address
+  isLoggedIn = false;
+  mainLoader = false;
+  versionType = 13;
+  count = 0;
+  filterByType: LayoutFilter = { districtId: null, minimum: 0, maximum: 0, landType: 0 };
+  filterByStaff: StaffFilter = { districtId: '', blockId: '' };
+  getLocation: StoreLocation = { latitude: 0, logitude: 0 };
+  addressData: AddressData = {
+    address: '',
+    distict: '',
+    state: '',
+    country: '',
+    pincode: '',
+    districtId: '',
+    latitude: '',
+    longitude: '',
+    location: '',
+  };
+
+  /** Bookkeeping that keeps listing replies in order; not state that screens read. */
+  readonly listingRequests = new ListingRequestGuard();
+
+  constructor() {
+    const shallow = observable.shallow;
+    // Plain setters may store NULL_TEXT, so those fields are observed by reference.
+    const ref = observable.ref;
+    makeAutoObservable(
+      this,
+      {
+        siteLayoutData: false,
+        marketingStaffData: false,
+        versionType: false,
+        listingRequests: false,
+        statusUpdateDetails: false,
+        deleteLayoutDetails: false,
+        deleteMemberDetails: false,
+        getLandOwnerRegister: false,
+        // Lists are observed as lists: replacing one or appending to it redraws its readers; the records
+        // inside are plain data.
+        layoutData: shallow,
+        layoutHouseData: shallow,
+        layoutAgreeData: shallow,
+        layoutFilterData: shallow,
+        layoutOwnerData: shallow,
+        layoutUrlData: shallow,
+        layoutSingleData: shallow,
+        locationData: shallow,
+        siteData: ref,
+        layoutSiteData: ref,
+        saleSiteData: shallow,
+        myHistoryData: shallow,
+        staffStatusCheck: shallow,
+        consultantData: shallow,
+        agentListData: shallow,
+        writterListData: shallow,
+        dashBoardData: ref,
+        districtData: ref,
+        districtDataZone: ref,
+        districtSubZoneDataZone: ref,
+        dtcpData: ref,
+        reportData: ref,
+        landAreaType: ref,
+        landSurveyType: shallow,
+        surveyRadiusType: shallow,
+        reasonForSurvey: shallow,
+        VersionCheck: shallow,
+        layoutRate: shallow,
+        layoutSaleArea: shallow,
+        filterDistrictData: ref,
+        notificationData: shallow,
+        buildingApprovalList: shallow,
+        landSurveyList: shallow,
+        legalOpinionList: shallow,
+        needProperty: shallow,
+        helpChat: shallow,
+        villageFilterDataList: observable.ref,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ---- Paged setters ----
+
+  private setPaged(field: PagedList, page: unknown, cursor: unknown): void {
+    const list = Array.isArray(page) ? (page as LayoutRecord[]) : NULL_TEXT;
+    // An emptying call (empty list, first-page cursor) makes replies asked for before it stale.
+    if ((list === NULL_TEXT || list.length === 0) && cursorIsZero(cursor))
+      this.listingRequests.restart(field);
+    this.applyListingPage(field, list, cursor);
+  }
+
+  /** Applies a page of a listing query without restarting the list's paging. */
+  applyListingPage(field: PagedList, page: LayoutRecord[] | typeof NULL_TEXT, cursor: unknown): void {
+    const held = this[field];
+    const next = applyPage(held, page, cursor);
+    if (next !== held) this[field] = next;
+  }
+
+  setLayoutData(list: unknown, cursor: unknown = 0): void {
+    this.setPaged('layoutData', list, cursor);
+  }
+  setLayoutHouseData(list: unknown, cursor: unknown = 0): void {
+    this.setPaged('layoutHouseData', list, cursor);
+  }
+  setLayoutAgreeData(list: unknown, cursor: unknown = 0): void {
+    this.setPaged('layoutAgreeData', list, cursor);
+  }
+  setlayoutFilterData(list: unknown, cursor: unknown = 0): void {
+    this.setPaged('layoutFilterData', list, cursor);
+  }
+
+  // ---- Emptying setters: NULL_TEXT or no list gives an empty list ----
+
+  setLayoutUrlData(list?: unknown): void {
+    this.layoutUrlData = listOrEmpty(list);
+  }
+  setLayoutSingleData(list?: unknown): void {
+    this.layoutSingleData = listOrEmpty(list);
+  }
+  setLocationBasedLatAndLong(list?: unknown): void {
+    this.locationData = listOrEmpty(list);
+  }
+  setlayoutOwnerData(list?: unknown): void {
+    this.layoutOwnerData = listOrEmpty(list);
+  }
+  setSaleSiteData(list?: unknown): void {
+    this.saleSiteData = listOrEmpty(list);
+  }
+  setHistoryData(list?: unknown): void {
+    this.myHistoryData = listOrEmpty(list);
+  }
+  setStaffStatucCheckRate(list?: unknown): void {
+    this.staffStatusCheck = listOrEmpty(list);
+  }
+  setMarketingStaffData(list?: unknown): void {
+    this.marketingStaffData = listOrEmpty(list);
+  }
+  setConsultantData(list?: unknown): void {
+    this.consultantData = listOrEmpty(list);
+  }
+  setAgentData(list?: unknown): void {
+    this.agentListData = listOrEmpty(list);
+  }
+  setWritterData(list?: unknown): void {
+    this.writterListData = listOrEmpty(list);
+  }
+  setVersionCode(list?: unknown): void {
+    this.VersionCheck = listOrEmpty(list);
+  }
+  setLayoutRate(list?: unknown): void {
+    this.layoutRate = listOrEmpty(list);
+  }
+  setLayoutSaleArea(list?: unknown): void {
+    this.layoutSaleArea = listOrEmpty(list);
+  }
+  /** Keeps the village lookup's reply object whole; NULL_TEXT or nothing gives an empty list. */
+  setVillageFilterData(value?: unknown): void {
+    this.villageFilterDataList =
+      value !== null && typeof value === 'object' ? (value as JsonRecord | JsonRecord[]) : [];
+  }
+  setBuildingApprovalList(list?: unknown): void {
+    this.buildingApprovalList = listOrEmpty(list);
+  }
+  setLandSurveyList(list?: unknown): void {
+    this.landSurveyList = listOrEmpty(list);
+  }
+  setLegalOpinionList(list?: unknown): void {
+    this.legalOpinionList = listOrEmpty(list);
+  }
+  setNeedProperty(list?: unknown): void {
+    this.needProperty = listOrEmpty(list);
+  }
+  setLandSurveyType(list?: unknown): void {
+    this.landSurveyType = listOrEmpty(list);
+  }
+  setSurveyRadiusType(list?: unknown): void {
+    this.surveyRadiusType = listOrEmpty(list);
+  }
+  setReasonForSurvey(list?: unknown): void {
+    this.reasonForSurvey = listOrEmpty(list);
+  }
+
+  // ---- Plain setters: the value is stored as it came, NULL_TEXT included ----
+
+  setSiteData(value: ListOrNull<SiteRecord>): void {
+    this.siteData = value;
+  }
+  setDashBoardData(value: ListOrNull<JsonRecord>): void {
+    this.dashBoardData = value;
+  }
+  setDistrictData(value: ListOrNull<BindRecord>): void {
+    this.districtData = value;
+  }
+  setDistrictZoneData(value: ListOrNull<BindRecord>): void {
+    this.districtDataZone = value;
+  }
+  setSubzoneData(value: ListOrNull<BindRecord>): void {
+    this.districtSubZoneDataZone = value;
+  }
+  setDTCPData(value: ListOrNull<BindRecord>): void {
+    this.dtcpData = value;
+  }
+  setReportData(value: ListOrNull<BindRecord>): void {
+    this.reportData = value;
+  }
+  setLandAreaData(value: ListOrNull<BindRecord>): void {
+    this.landAreaType = value;
+  }
+  setFilterDistrictData(value: ListOrNull<BindRecord>): void {
+    this.filterDistrictData = value;
+  }
+  setLayoutSiteData(value: ListOrNull<SiteRecord>): void {
+    this.layoutSiteData = value;
+  }
+
+  // ---- Small operations ----
+
+  setLocationData(latitude: number, longitude: number): void {
+    this.getLocation.latitude = latitude;
+    this.getLocation.logitude = longitude;
+  }
+
+  /** Clears the picked address; the district id stays. */
+  setEmptyDefaultDetails(): void {
+    const a = this.addressData;
+    a.address = '';
+    a.distict = '';
+    a.state = '';
+    a.country = '';
+    a.pincode = '';
+    a.latitude = '';
+    a.longitude = '';
+    a.location = '';
+  }
+
+  setFilterData(districtId: Id | null = 0, minimum = 0, maximum = 0, landType = 0): void {
+    const f = this.filterByType;
+    f.districtId = cursorIsZero(districtId) ? null : districtId;
+    f.minimum = minimum;
+    f.maximum = maximum;
+    f.landType = landType;
+  }
+
+  setFilterByStaff(districtId: Id = '', blockId: Id = ''): void {
+    this.filterByStaff.districtId = districtId;
+    this.filterByStaff.blockId = blockId;
+  }
+
+  setMainLoader(flag: boolean): void {
+    this.mainLoader = flag;
+  }
+
+  setIsLoggedIn(flag: boolean): void {
+    this.isLoggedIn = flag;
+  }
+
+  setNotificationStatusChange(): void {
+    this.notificationStatusCheck = false;
+  }
+
+  /** Empties the houses and reloads every house and apartment, without waiting. */
+  setLayoutHouseDataWithFilter(): void {
+    this.setLayoutHouseData([], 0);
+    void this.getLayOutData(0, 0, 2);
+  }
+
+  /** Empties the lands and reloads every agricultural and open land, without waiting. */
+  setLayoutUpdateDataWithFilter(): void {
+    this.setLayoutAgreeData([], 0);
+    void this.getLayOutData(0, 0, 3);
+  }
+
+  increment(): void {
+    this.count += 1;
+  }
+  decrement(): void {
+    this.count -= 1;
+  }
+
+  // ---- Stored sign-in ----
+
+  /** A field of the signed-in member, NULL_TEXT when nobody is stored. */
+  async getLocalDataUserDetails(key: string, storedKey: string = MEMBER_KEY): Promise<unknown> {
+    const list = storedKey === MEMBER_KEY ? await readMembers() : await readListUnder(storedKey);
+    if (list.length === 0) return NULL_TEXT;
+    const first = list[0];
+    return first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : undefined;
+  }
+
+  async deleteLocalStorageData(): Promise<void> {
+    await localStorageDelete(MEMBER_KEY);
+    await localStorageDelete(TOKEN_KEY);
+  }
+
+  // ---- Listing queries ----
+
+  getLayOutData(...a: OpArgs<typeof listings.getLayOutData>) {
+    return listings.getLayOutData(this, ...a);
+  }
+  getLayOutDataBasedOnLocation(...a: OpArgs<typeof listings.getLayOutDataBasedOnLocation>) {
+    return listings.getLayOutDataBasedOnLocation(this, ...a);
+  }
+  getLayoutSigleData(...a: OpArgs<typeof listings.getLayoutSigleData>) {
+    return listings.getLayoutSigleData(this, ...a);
+  }
+  getLocationBasedLayoutData(...a: OpArgs<typeof listings.getLocationBasedLayoutData>) {
+    return listings.getLocationBasedLayoutData(this, ...a);
+  }
+  statusUpdateDetails = (...a: OpArgs<typeof listings.statusUpdateDetails>) =>
+    listings.statusUpdateDetails(this, ...a);
+  deleteLayoutDetails = (...a: OpArgs<typeof listings.deleteLayoutDetails>) =>
+    listings.deleteLayoutDetails(this, ...a);
+  getDistrictFilterData(...a: OpArgs<typeof listings.getDistrictFilterData>) {
+    return listings.getDistrictFilterData(this, ...a);
+  }
+
+  // ---- Reference tables ----
+
+  getDistrictData(...a: OpArgs<typeof reference.getDistrictData>) {
+    return reference.getDistrictData(this, ...a);
+  }
+  getSubzoneData(...a: OpArgs<typeof reference.getSubzoneData>) {
+    return reference.getSubzoneData(this, ...a);
+  }
+  getDTCPApprovalData(...a: OpArgs<typeof reference.getDTCPApprovalData>) {
+    return reference.getDTCPApprovalData(this, ...a);
+  }
+  getReportData(...a: OpArgs<typeof reference.getReportData>) {
+    return reference.getReportData(this, ...a);
+  }
+  getLandAreaData(...a: OpArgs<typeof reference.getLandAreaData>) {
+    return reference.getLandAreaData(this, ...a);
+  }
+  getLandSurveyType(...a: OpArgs<typeof reference.getLandSurveyType>) {
+    return reference.getLandSurveyType(this, ...a);
+  }
+  getSurveyRadiusType(...a: OpArgs<typeof reference.getSurveyRadiusType>) {
+    return reference.getSurveyRadiusType(this, ...a);
+  }
+  getReasonForSurvey(...a: OpArgs<typeof reference.getReasonForSurvey>) {
+    return reference.getReasonForSurvey(this, ...a);
+  }
+  getVersionType(...a: OpArgs<typeof reference.getVersionType>) {
+    return reference.getVersionType(this, ...a);
+  }
+  getLayoutRate(...a: OpArgs<typeof reference.getLayoutRate>) {
+    return reference.getLayoutRate(this, ...a);
+  }
+  getSaleArea(...a: OpArgs<typeof reference.getSaleArea>) {
+    return reference.getSaleArea(this, ...a);
+  }
+
+  // ---- Plots, bookings, reports and view log ----
+
+  getSiteData(...a: OpArgs<typeof plots.getSiteData>) {
+    return plots.getSiteData(this, ...a);
+  }
+  getSiteBookData(...a: OpArgs<typeof plots.getSiteBookData>) {
+    return plots.getSiteBookData(this, ...a);
+  }
+  updateSiteData(...a: OpArgs<typeof plots.updateSiteData>) {
+    return plots.updateSiteData(this, ...a);
+  }
+  setLayoutRateUpdateData(...a: OpArgs<typeof plots.setLayoutRateUpdateData>) {
+    return plots.setLayoutRateUpdateData(this, ...a);
+  }
+  clearLayoutRateUpdateData(...a: OpArgs<typeof plots.clearLayoutRateUpdateData>) {
+    return plots.clearLayoutRateUpdateData(this, ...a);
+  }
+  saleLayoutData(...a: OpArgs<typeof plots.saleLayoutData>) {
+    return plots.saleLayoutData(this, ...a);
+  }
+  feedbackSaveData(...a: OpArgs<typeof plots.feedbackSaveData>) {
+    return plots.feedbackSaveData(this, ...a);
+  }
+  layoutViewDataSave(...a: OpArgs<typeof plots.layoutViewDataSave>) {
+    return plots.layoutViewDataSave(this, ...a);
+  }
+  getHistoryData(...a: OpArgs<typeof plots.getHistoryData>) {
+    return plots.getHistoryData(this, ...a);
+  }
+
+  // ---- Members, dashboard, profile and push token ----
+
+  getStaffStatusCheckRfId(...a: OpArgs<typeof members.getStaffStatusCheckRfId>) {
+    return members.getStaffStatusCheckRfId(this, ...a);
+  }
+  getStaffDetails(...a: OpArgs<typeof members.getStaffDetails>) {
+    return members.getStaffDetails(this, ...a);
+  }
+  saveMarketingStaff(...a: OpArgs<typeof members.saveMarketingStaff>) {
+    return members.saveMarketingStaff(this, ...a);
+  }
+  deleteMemberDetails = (...a: OpArgs<typeof members.deleteMemberDetails>) =>
+    members.deleteMemberDetails(this, ...a);
+  getDashBoardData(...a: OpArgs<typeof members.getDashBoardData>) {
+    return members.getDashBoardData(this, ...a);
+  }
+  updateProfileData(...a: OpArgs<typeof members.updateProfileData>) {
+    return members.updateProfileData(this, ...a);
+  }
+  updateFireBaseToken(...a: OpArgs<typeof members.updateFireBaseToken>) {
+    return members.updateFireBaseToken(this, ...a);
+  }
+  getLandOwnerRegister = (...a: OpArgs<typeof members.getLandOwnerRegister>) =>
+    members.getLandOwnerRegister(this, ...a);
+  /** Logout's state side: empties every field that belongs to the signed-in member. */
+  clearMemberState(...a: OpArgs<typeof members.clearMemberState>) {
+    return members.clearMemberState(this, ...a);
+  }
+
+  // ---- Notifications, village lookup and announcements ----
+
+  getNotificationData(...a: OpArgs<typeof notices.getNotificationData>) {
+    return notices.getNotificationData(this, ...a);
+  }
+  setNotificationData(...a: OpArgs<typeof notices.setNotificationData>) {
+    return notices.setNotificationData(this, ...a);
+  }
+  saveNotificationViewData(...a: OpArgs<typeof notices.saveNotificationViewData>) {
+    return notices.saveNotificationViewData(this, ...a);
+  }
+  saveNotificationCallViewData(...a: OpArgs<typeof notices.saveNotificationCallViewData>) {
+    return notices.saveNotificationCallViewData(this, ...a);
+  }
+  getVillageFilter(...a: OpArgs<typeof notices.getVillageFilter>) {
+    return notices.getVillageFilter(this, ...a);
+  }
+  dynamicallySendWhatsAppMessage(...a: OpArgs<typeof notices.dynamicallySendWhatsAppMessage>) {
+    return notices.dynamicallySendWhatsAppMessage(this, ...a);
+  }
+
+  // ---- Paid services and property requests ----
+
+  buildingApprovalSave(...a: OpArgs<typeof services.buildingApprovalSave>) {
+    return services.buildingApprovalSave(this, ...a);
+  }
+  getBuildingApprovalList(...a: OpArgs<typeof services.getBuildingApprovalList>) {
+    return services.getBuildingApprovalList(this, ...a);
+  }
+  landSurveySave(...a: OpArgs<typeof services.landSurveySave>) {
+    return services.landSurveySave(this, ...a);
+  }
+  getLandSurveyList(...a: OpArgs<typeof services.getLandSurveyList>) {
+    return services.getLandSurveyList(this, ...a);
+  }
+  legalOpinionInsert(...a: OpArgs<typeof services.legalOpinionInsert>) {
+    return services.legalOpinionInsert(this, ...a);
+  }
+  getLegalOpinionList(...a: OpArgs<typeof services.getLegalOpinionList>) {
+    return services.getLegalOpinionList(this, ...a);
+  }
+  needPropertyInsert(...a: OpArgs<typeof services.needPropertyInsert>) {
+    return services.needPropertyInsert(this, ...a);
+  }
+  getNeedProperty(...a: OpArgs<typeof services.getNeedProperty>) {
+    return services.getNeedProperty(this, ...a);
+  }
+  helpChatInsert(...a: OpArgs<typeof services.helpChatInsert>) {
+    return services.helpChatInsert(this, ...a);
+  }
+
+  // ---- Reverse geocoding and the picked address ----
+
+  getAddress(...a: OpArgs<typeof address.getAddress>) {
+    return address.getAddress(this, ...a);
+  }
+  setAddressDetails(...a: OpArgs<typeof address.setAddressDetails>) {
+    return address.setAddressDetails(this, ...a);
+  }
+}
+
+async function readListUnder(key: string): Promise<unknown[]> {
+  const value = await localStorageGetSingleItem<unknown>(key);
+  return Array.isArray(value) ? value : [];
+}
+
+/** The app-wide instance. */
+export const store = new Store();

@@ -1,0 +1,51 @@
+import { Settings } from './settings';
+import type { LayoutRecord } from './records';
+
+export { URL } from './api';
+export { Colors } from '../theme/Colors';
+
+export const GOOGLE_API_KEY = Settings.googleApiKey;
+
+/** Hosted default pictures of listings without pictures of their own. */
+export const layOutUrl = Settings.layoutImageUrl;
+export const houseUrl = Settings.houseImageUrl;
+export const AprtmentUrl = Settings.apartmentImageUrl;
+export const agriUrl = Settings.agriImageUrl;
+export const emptyUrl = Settings.emptyLandImageUrl;
+
+/** Listings hold 10 a page. */
+export const PAGE_SIZE = '10';
+
+/** The default picture for a listing's kind and land type; 2 and "2" are alike. */
+export function getLandUrl(layoutType: unknown, landType: unknown): string {
+  const kind = Number(layoutType);
+  const land = Number(landType);
+  if (kind === 1) return layOutUrl;
+  if (kind === 2 && land === 1) return houseUrl;
+  if (kind === 2 && land === 2) return AprtmentUrl;
+  if (kind === 3 && land === 1) return agriUrl;
+  if (kind === 3 && land === 2) return emptyUrl;
+  return layOutUrl;
+}
+
+/** Two decimals with a half going up (0.125 -> "0.13"), free of binary rounding surprises. */
+export function toFixedHalfUp(value: number, digits = 2): string {
+  if (!Number.isFinite(value)) return String(value);
+  const factor = 10 ** digits;
+  const scaled = Math.round(Number((Math.abs(value) * factor).toPrecision(15)));
+  const sign = value < 0 && scaled !== 0 ? '-' : '';
+  return sign + (scaled / factor).toFixed(digits);
+}
+
+/** Lakhs with two decimals: rupees divided by 100000. */
+export const toLakhs = (rupees: unknown): string => toFixedHalfUp(Number(rupees) / 100000);
+
+/** The price text of a listing by its kind, which must be the number 1, 2 or 3. */
+export function rateUnit(
+  layout: Pick<LayoutRecord, 'layoutType' | 'approximateRate' | 'landAreaTypeName'>,
+): string {
+  const kind = layout.layoutType;
+  if (kind === 1) return `₹ ${layout.approximateRate} / ${layout.landAreaTypeName}`;
+  if (kind === 2 || kind === 3) return `₹ ${toLakhs(layout.approximateRate)} L`;
+  return 'L';
+}

@@ -1,0 +1,239 @@
+import { showToast } from '../platform/toast';
+import { dataAsIs, getService, hasRecords, isSuccess, postJson } from './api';
+import { PAGE_SIZE } from './constants';
+import { cursorIsZero, type ListingList, type PagedList } from './paging';
+import type { Id, LayoutKind, LayoutRecord } from './records';
+import type { Store } from './Store';
+
+const LISTING_PATH = 'layout/layout';
+export const NO_MORE_PROPERTY = 'No more property Present';
+
+// Unset filters go as "" and are never left out.
+const idOrEmpty = (value: unknown): Id => (cursorIsZero(value) ? '' : (value as Id));
+const textOrEmpty = (value: unknown): string => (cursorIsZero(value) ? '' : String(value));
+const kindOrEmpty = (kind: LayoutKind | string): Id => (kind === 'All' ? '' : Number(kind));
+const limitFor = (pageFlag: unknown): string => (cursorIsZero(pageFlag) ? '' : PAGE_SIZE);
+
+/** The kind of a listing query as 1, 2 or 3, "All", or null for any other value. */
+function kindOf(kind: LayoutKind | string): 1 | 2 | 3 | 'All' | null {
+  if (kind === 'All') return 'All';
+  const n = Number(kind);
+  return n === 1 || n === 2 || n === 3 ? n : null;
+}
+
+const KIND_LISTS: Record<1 | 2 | 3, PagedList> = {
+  1: 'layoutData',
+  2: 'layoutHouseData',
+  3: 'layoutAgreeData',
+};
+
+/** Where the records of a `getLayOutData` reply go. */
+function listingTarget(owner: unknown, kind: LayoutKind | string, urlStatus: unknown): ListingList | null {
+  const k = kindOf(kind);
+  if (k === 'All') return Number(owner) > 0 ? 'layoutOwnerData' : 'layoutFilterData';
+  if (k === 1 && Number(urlStatus) === 2) return 'layoutUrlData';
+  return k === null ? null : KIND_LISTS[k];
+}
+
+function fillListing(store: Store, list: ListingList, records: LayoutRecord[] | [], cursor: unknown): void {
+  if (list === 'layoutOwnerData') store.setlayoutOwnerData(records);
+  else if (list === 'layoutUrlData') store.setLayoutUrlData(records);
+  else store.applyListingPage(list, records, cursor);
+}
+
+/** Starts a listing request; null when the same next page is already on its way. */
+function beginListing(store: Store, list: ListingList | null, cursor: unknown) {
+  if (list === null) return { isCurrent: () => true, end: () => undefined };
+  const replaced = list === 'layoutOwnerData' || list === 'layoutUrlData';
+  return store.listingRequests.begin(list, replaced ? 0 : cursor);
+}
+
+/**
+ * The listing query in id order. Arguments: owner, district, kind, url status, cursor, page flag, shown
+ * flag, minimum, maximum, land type, search.
+ */
+export async function getLayOutData(
+  store: Store,
+  owner?: unknown,
+  district: unknown = 0,
+  kind: LayoutKind | string = 'All',
+  urlStatus: unknown = 1,
+  cursor: unknown = 0,
+  pageFlag: unknown = 0,
+  shownFlag: unknown = 0,
+  minimum: number | string = 0,
+  maximum: number | string = 0,
+  landType: unknown = 0,
+  search: unknown = 0,
+): Promise<void> {
+  const list = listingTarget(owner, kind, urlStatus);
+  const ticket = beginListing(store, list, cursor);
+  if (ticket === null) return;
+  const bothPricesUnset = cursorIsZero(minimum) && cursorIsZero(maximum);
+  const body = {
+    action: 'View',
+    rfId: idOrEmpty(cursor),
+    contactNumber: '',
+    fromDate: '',
+    toDate: '',
+    districtId: textOrEmpty(district),
+    blockId: '',
+    stateId: '',
+    layoutType: kindOrEmpty(kind),
+    urlStatus: Number(urlStatus) === 1 ? '' : urlStatus,
+    landType: idOrEmpty(landType),
+    limit: limitFor(pageFlag),
+    order: '',
+    userRfId: Number(owner) > 0 ? String(owner) : '',
+    layoutStatus: cursorIsZero(shownFlag) ? '' : 1,
+    search: search === 0 || search === '' || search == null ? '' : search,
+    minimum: bothPricesUnset ? '' : minimum,
+    maximum: cursorIsZero(maximum) ? '' : maximum,
+  };
+  const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
+  ticket.end();
+  if (!ticket.isCurrent()) return;
+  if (!result.ok) {
+    if (list) fillListing(store, list, [], 0);
+    return;
+  }
+  if (!hasRecords<LayoutRecord>(result.reply)) {
+    showToast(NO_MORE_PROPERTY);
+    // A first page without records empties its list, so a filter without results shows none.
+    const replaced = list === 'layoutOwnerData' || list === 'layoutUrlData';
+    if (list && (replaced || cursorIsZero(cursor))) fillListing(store, list, [], 0);
+    return;
+  }
+  if (list) fillListing(store, list, result.reply.data, cursor);
+}
+
+/**
+ * The listing query in distance order from a point. Arguments: district, kind, id, page flag, longitude,
+ * latitude, distance cursor, url status.
+ */
+export async function getLayOutDataBasedOnLocation(
+  store: Store,
+  district: unknown = 0,
+  kind: LayoutKind | string = 'All',
+  id: unknown = 0,
+  pageFlag: unknown = 0,
+  longitude: number | string = 0,
+  latitude: number | string = 0,
+  distance: unknown = 0,
+  urlStatus: unknown = 1,
+): Promise<void> {
+  const k = kindOf(kind);
+  const list = k === 1 || k === 2 || k === 3 ? KIND_LISTS[k] : null;
+  const cursor = cursorIsZero(distance) ? '0' : String(distance);
+  const ticket = beginListing(store, list, cursor);
+  if (ticket === null) return;
+  const body = {
+    action: 'Location View',
+    rfId: idOrEmpty(id),
+    districtId: textOrEmpty(district),
+    blockId: '',
+    stateId: '',
+    layoutType: kindOrEmpty(kind),
+    landType: '',
+    limit: limitFor(pageFlag),
+    order: '',
+    longitude: String(longitude),
+    latitude: String(latitude),
+    distance_in_km: cursorIsZero(distance) ? '' : String(distance),
+    urlStatus,
+  };
+  const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
+  ticket.end();
+  if (!ticket.isCurrent() || list === null) return;
+  if (!result.ok) {
+    fillListing(store, list, [], 0);
+    return;
+  }
+  if (!hasRecords<LayoutRecord>(result.reply)) {
+    if (cursorIsZero(cursor)) fillListing(store, list, [], 0);
+    return;
+  }
+  fillListing(store, list, result.reply.data, cursor);
+}
+
+/** One listing by id, for a map marker; the list ends empty when the service no longer has it. */
+export async function getLayoutSigleData(store: Store, rfId: Id): Promise<void> {
+  const result = await postJson<LayoutRecord[]>(LISTING_PATH, {
+    action: 'View',
+    rfId,
+    contactNumber: '',
+    fromDate: '',
+    toDate: '',
+    districtId: '',
+    layoutType: '',
+    landType: '',
+    blockId: '',
+    stateId: '',
+    limit: 1,
+    order: '',
+    userRfId: '',
+    urlStatus: '',
+    loginUserId: '',
+    type: 1,
+  });
+  store.setLayoutSingleData(result.ok && hasRecords(result.reply) ? result.reply.data : []);
+}
+
+/** Up to 200 listings of every kind around a point, for the maps; (0, 0) asks without a position. */
+export async function getLocationBasedLayoutData(
+  store: Store,
+  longitude: number | string,
+  latitude: number | string,
+): Promise<void> {
+  const result = await postJson<LayoutRecord[]>(LISTING_PATH, {
+    action: 'Location Based View On latitude and longitude',
+    rfId: '',
+    districtId: '',
+    layoutType: '',
+    landType: '',
+    blockId: '',
+    stateId: '',
+    limit: '200',
+    order: 'desc',
+    longitude: cursorIsZero(longitude) ? '' : Number(longitude),
+    latitude: cursorIsZero(latitude) ? '' : Number(latitude),
+    distance_in_km: '',
+    urlStatus: '',
+  });
+  if (result.ok && hasRecords(result.reply)) store.setLocationBasedLatAndLong(result.reply.data);
+}
+
+const ownRfId = (store: Store) => store.getLocalDataUserDetails('rfId');
+
+/** The owner's switch that hides or shows a listing; the busy overlay is off once it ends. */
+export async function statusUpdateDetails(
+  store: Store,
+  rfId: Id,
+  userRfId: Id,
+  layoutStatus: unknown,
+): Promise<void> {
+  try {
+    const own = await ownRfId(store);
+    const result = await postJson(LISTING_PATH, {
+      action: 'Show',
+      userRfId,
+      rfId,
+      status: Number(layoutStatus) === 1 ? 0 : 1,
+      loginUserId: own,
+    });
+    if (result.ok && isSuccess(result.reply)) await store.getLayOutData(own, 0, 'All', 1, 0, 0, 1);
+  } finally {
+    store.setMainLoader(false);
+  }
+}
+
+export async function deleteLayoutDetails(store: Store, rfId: Id, userRfId: Id): Promise<void> {
+  const own = await ownRfId(store);
+  const result = await postJson(LISTING_PATH, { action: 'Delete', userRfId, rfId, loginUserId: own });
+  if (result.ok || result.status !== undefined) void store.getLayOutData();
+}
+
+export async function getDistrictFilterData(store: Store): Promise<void> {
+  const result = await getService('layout');
+  if (result.ok) store.setFilterDistrictData(dataAsIs(result.reply));
+}

@@ -1,0 +1,282 @@
+/** Records and code tables exchanged with the REST service. */
+
+/** The text that stands for "nothing" in replies, storage and route parameters. */
+export const NULL_TEXT = 'null';
+export type NullText = typeof NULL_TEXT;
+
+/** A list the service answered, or NULL_TEXT when it answered that there are none. */
+export type ListOrNull<T> = T[] | NullText;
+
+/** Ids arrive as numbers but forms and old records may carry them as text. */
+export type Id = number | string;
+
+export interface ApiReply<D = unknown> {
+  message?: string;
+  data?: D;
+  alert?: string;
+  readCount?: number | string;
+  token?: string;
+}
+
+export type ApiRequest = { action?: string; type?: string | number } & Record<string, unknown>;
+
+/** Kind of listing: 1 plot layout, 2 house or apartment, 3 land. */
+export type LayoutType = 1 | 2 | 3;
+export type LayoutKind = LayoutType | 'All';
+
+export interface LayoutRecord {
+  rfId: number;
+  rollNo?: Id;
+  userRfId?: Id;
+  layoutType: Id;
+  landType?: Id;
+  layoutTypeName?: string;
+  landTypeName?: string;
+  layoutName?: string;
+  contactNumber?: string | null;
+  whatsAppNumber?: string | null;
+  landAreaType?: Id;
+  landAreaTypeName?: string;
+  totalLandArea?: Id;
+  totalBuildingArea?: Id;
+  numberOfFloor?: Id;
+  numberOfBhk?: Id;
+  noOfPlots?: Id;
+  approximateRate?: number | string;
+  approximateLength?: Id;
+  approximateWidth?: Id;
+  stateId?: Id;
+  districtId?: Id | null;
+  districtName?: string;
+  blockId?: Id;
+  address?: string;
+  pincode?: string;
+  location?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  layoutOwnerType?: Id;
+  layoutOwnerTypeName?: string;
+  postedBy?: Id;
+  dtcpApprovedStatus?: unknown;
+  dtcpApprovedLayout?: string | null;
+  dtdcNumber?: string;
+  reraNumber?: string;
+  mailId?: string;
+  media?: string;
+  partner?: string;
+  siteMap?: string | null;
+  layoutStatus?: Id;
+  insertedDateTime?: string;
+  totalSold?: Id;
+  totalUnSold?: Id;
+  distance_in_km?: string | number;
+  [key: string]: unknown;
+}
+
+/** Listing filter: districtId null or 0 = any district, 0 prices = no bound, landType 0 none / 3 all. */
+export interface LayoutFilter {
+  districtId: Id | null;
+  minimum: number;
+  maximum: number;
+  landType: number;
+}
+
+export interface StaffFilter {
+  districtId: Id;
+  blockId: Id;
+}
+
+/** Device position in decimal degrees; (0, 0) means no position is known. */
+export interface StoreLocation {
+  latitude: number;
+  logitude: number;
+}
+
+export interface AddressData {
+  address: string;
+  distict: string;
+  state: string;
+  country: string;
+  pincode: string;
+  districtId: Id;
+  latitude: string | number;
+  longitude: string | number;
+  location: string;
+}
+
+export interface SiteRecord {
+  rfId: number;
+  siteNumber?: Id;
+  length?: number | string;
+  width?: number | string;
+  squareFitPrice?: number | string;
+  appPrice?: number | string;
+  saleStatus?: Id;
+  verificationStatus?: Id;
+  landAreaTypeName?: string;
+  [key: string]: unknown;
+}
+
+export interface BindRecord {
+  rfId: number;
+  dataName?: string;
+  districtName?: string;
+  subZoneName?: string;
+  dataNameTamil?: string;
+  versionCount?: Id;
+  [key: string]: unknown;
+}
+
+export interface MemberRecord {
+  rfId?: Id;
+  userName?: string;
+  mobileNo?: string;
+  companyName?: string;
+  whatsAppNumber?: string;
+  address?: string;
+  profileImage?: string;
+  subMemberType?: Id;
+  subMemberStatus?: Id;
+  districtId?: Id;
+  districtName?: string;
+  blockId?: Id;
+  blockName?: string;
+  propertyCount?: Id;
+  [key: string]: unknown;
+}
+
+/** Plain JSON object of a record type not read field by field by the app. */
+export type JsonRecord = Record<string, unknown>;
+
+// ---- Notices, village lookup, announcements and paid services ----
+
+/** `viewStatus` of a notice: 1 while its owner has not seen it. */
+export const ViewStatus = { Unseen: 1 } as const;
+
+/** `callStatus` of a notice: 2 once the owner has called the buyer; any other value means not yet. */
+export const CallStatus = { Called: 2 } as const;
+
+/** A notice to a listing's owner about a buyer's booking. */
+export interface NotificationRecord {
+  rfId: Id;
+  title?: string;
+  buyerName?: string;
+  siteNumber?: Id | null;
+  insertedDateTime?: string;
+  mobileNo?: string;
+  callStatus?: Id;
+  viewStatus?: Id;
+  [key: string]: unknown;
+}
+
+/** The revenue village at a point, as the village lookup answers it. */
+export interface VillageRecord {
+  district_name?: string;
+  district_lgd_code?: Id;
+  taluk_name?: string;
+  taluk_lgd_code?: Id;
+  revenue_village_name?: string;
+  village_code?: Id;
+  village_ldg_code?: Id;
+  type?: string;
+  corporation_name?: string;
+  town_panchayat_name?: string;
+  latitude?: Id;
+  longitude?: Id;
+  [key: string]: unknown;
+}
+
+/** The object the village lookup returns in its reply's `data`; its own `data` is the village. */
+export interface VillageLookup {
+  data?: VillageRecord;
+  [key: string]: unknown;
+}
+
+/** The announcement of a new listing by WhatsApp; keys in the order they are sent. */
+export interface WhatsAppMessageRecord {
+  action: 'Insert';
+  mobileNo: unknown;
+  imgUrl: string;
+  propertyType: unknown;
+  rate: unknown;
+  place: unknown;
+}
+
+/** The log of one help request made from a service form. */
+export interface HelpChatRecord {
+  rfId: '';
+  userRfId: unknown;
+  staffRfId: '';
+  loginUserId: unknown;
+  remarks: '';
+  action: 'Insert';
+}
+
+/** An application or request as its form builds it, with `action` "Insert" and the member's `userRfId`. */
+export type ServiceApplication = { action: string; userRfId: unknown } & Record<string, unknown>;
+export type BuildingApprovalRecord = ServiceApplication;
+export type LandSurveyRecord = ServiceApplication;
+export type LegalOpinionRecord = ServiceApplication;
+export type PropertyNeedRecord = ServiceApplication;
+
+// ---- Plots, bookings, reports, view log and members ----
+
+/** One booking of one plot, posted to `sale`; keys in the order the service expects. */
+export interface SaleRecord {
+  rfId: '';
+  userRfId: Id;
+  siteRfId: Id;
+  appPrice: unknown;
+  totalPrice: number;
+  saleStatus: '1';
+  documentationStatus: '1';
+  teleCallingStatus: '1';
+  marketingStatus: '1';
+  landOwnderStatus: '1';
+  workCompleteStatus: '1';
+  paymentStatus: '1';
+  inputSource: 'Android';
+  loginUserId: Id;
+  remarks: '';
+  action: 'Insert';
+}
+
+/** The log that a signed-in member opened a listing, posted to `siteView`. */
+export interface SiteViewRecord {
+  rfId: '';
+  userRfId: Id;
+  landOwnerRfId: Id;
+  layoutRfId: Id;
+  inputSource: 'Android';
+  loginUserId: Id;
+  remarks: string;
+  action: 'Insert';
+}
+
+/** A user's report on a listing, built by the detail page and posted to `siteReport`. */
+export interface SiteReportRecord {
+  rfId: Id;
+  userRfId: Id;
+  landOwnerRfId: Id;
+  layoutRfId: Id;
+  reportRfId: Id;
+  inputSource: string;
+  loginUserId: Id;
+  remarks: string;
+  action: string;
+  [key: string]: unknown;
+}
+
+/** The signed-in member's counts, element 0 of the "Dashboard" reply. */
+export interface DashboardRecord {
+  noOfLayouts?: number;
+  noOfLand?: number;
+  noOfHouse?: number;
+  noOfBookingLayouts?: number;
+  noOfBookingLand?: number;
+  noOfBookingHouse?: number;
+  noOfPlots?: number;
+  totalSold?: number;
+  totalUnSold?: number;
+  [key: string]: unknown;
+}

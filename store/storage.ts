@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as secureStorage from '../platform/secureStorage';
+import { NULL_TEXT } from './records';
+
+/** The access token lives in the encrypted credential storage, everything else in the key-value store. */
+export const TOKEN_KEY = 'ownerToken';
+export const MEMBER_KEY = 'memberData';
+
+interface Backend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+const keyValue: Backend = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+const secure: Backend = {
+  getItem: (key) => secureStorage.getItem(key),
+  setItem: (key, value) => secureStorage.setItem(key, value),
+  removeItem: (key) => secureStorage.deleteItem(key),
+};
+
+const backendFor = (key: string): Backend => (key === TOKEN_KEY ? secure : keyValue);
+
+/** Operations on one key run one after another, in the order they were issued. */
+const queues = new Map<string, Promise<unknown>>();
+
+function enqueue<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(work, work);
+  const settled = next.catch(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return next;
+}
+
+/** Replaces the value under the key; does not wait for the storage. */
+export function localStorageStoreItem(key: string, text: string): void {
+  const backend = backendFor(key);
+  enqueue(key, async () => {
+    await backend.removeItem(key);
+    await backend.setItem(key, text);
+  }).catch(() => {
+    console.warn(`[storage] write of ${key} failed`);
+  });
+}
+
+/** The decoded JSON value under the key, or null when it is absent or unreadable. */
+export function localStorageGetSingleItem<T = unknown>(key: string): Promise<T | null> {
+  const backend = backendFor(key);
+  return enqueue(key, async () => {
+    const text = await backend.getItem(key);
+    if (text == null) return null;
+    return JSON.parse(text) as T;
+  }).catch(() => null);
+}
+
+export function localStorageDelete(key: string): Promise<void> {
+  const backend = backendFor(key);
+  return enqueue(key, () => backend.removeItem(key)).catch(() => {
+    console.warn(`[storage] delete of ${key} failed`);
+  });
+}
+
+/**
+ * The `name` of the first entry in element 0's list under `listKey` whose `key` equals `itemKey` and
+ * whose `name` is not empty; NULL_TEXT when there is none.
+ */
+export async function localStorageGetItem(key: string, listKey: string, itemKey: string): Promise<string> {
+  const value = await localStorageGetSingleItem<unknown>(key);
+  const first = Array.isArray(value) ? value[0] : undefined;
+  const entries =
+    first && typeof first === 'object' ? (first as Record<string, unknown>)[listKey] : undefined;
+  if (!Array.isArray(entries)) return NULL_TEXT;
+  for (const entry of entries) {
+    if (entry && typeof entry === 'object') {
+      const { key: k, name } = entry as { key?: unknown; name?: unknown };
+      if (k === itemKey && typeof name === 'string' && name !== '') return name;
+    }
+  }
+  return NULL_TEXT;
+}
+
+/** The stored access token, or NULL_TEXT when none is stored or it cannot be decoded. */
+export async function readToken(): Promise<string> {
+  const token = await localStorageGetSingleItem<unknown>(TOKEN_KEY);
+  return typeof token === 'string' && token !== '' ? token : NULL_TEXT;
+}
+
+/** The stored member list, or an empty list. */
+export async function readMembers(): Promise<Record<string, unknown>[]> {
+  const members = await localStorageGetSingleItem<unknown>(MEMBER_KEY);
+  return Array.isArray(members) ? (members as Record<string, unknown>[]) : [];
+}
