@@ -16,5 +16,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // jest.mock factories load their stand-ins with require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

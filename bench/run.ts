@@ -1,0 +1,13 @@
+/** Prints the project's speed and size figures, one line each, side by side in one run. */
+import { benchStore } from './store';
+
+async function main(): Promise<void> {
+  const lines: string[] = [];
+  lines.push(...(await benchStore()));
+  for (const line of lines) console.log(line);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,183 @@
+import { runInAction } from 'mobx';
+
+import { showToast } from '../platform/toast';
+import { dataAsIs, isSuccess, postJson } from './api';
+import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
+import { MEMBER_KEY, localStorageGetSingleItem, localStorageStoreItem } from './storage';
+import type { Store } from './Store';
+
+const MEMBER_PATH = 'member';
+const LOGIN_PATH = 'login';
+
+/** The profile fields that a saved profile rewrites in the stored member. */
+const PROFILE_FIELDS = ['userName', 'companyName', 'whatsAppNumber', 'address', 'profileImage'] as const;
+
+/** The signed-in member's `rfId`, or NULL_TEXT when nobody (or no id) is stored. */
+export async function memberRfId(store: Store): Promise<Id> {
+  const id = await store.getLocalDataUserDetails('rfId');
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : NULL_TEXT;
+}
+
+const isUnsetFlag = (value: unknown): boolean =>
+  value === 0 || value === '0' || value === '' || value == null;
+
+/** The signed-in member's own directory entries. */
+export async function getStaffStatusCheckRfId(store: Store, rfId: Id): Promise<void> {
+  const result = await postJson<MemberRecord[]>(MEMBER_PATH, {
+    action: 'View',
+    registerType: '',
+    rfId,
+    limit: '',
+    order: '',
+    mobileNo: '',
+    FromDate: '',
+    ToDate: '',
+    districtId: '',
+    blockId: '',
+    stateId: '',
+    type: '',
+    subMemberType: '',
+  });
+  if (!result.ok) return;
+  store.setStaffStatucCheckRate(isSuccess(result.reply) && Number(rfId) > 0 ? result.reply.data : []);
+}
+
+/** Fills the directory list of one kind of member: 1 marketing staff, 2 consultants, 3 agents, else writers. */
+function setStaffList(store: Store, subMemberType: number, list: unknown): void {
+  switch (subMemberType) {
+    case 1:
+      store.setMarketingStaffData(list);
+      break;
+    case 2:
+      store.setConsultantData(list);
+      break;
+    case 3:
+      store.setAgentData(list);
+      break;
+    default:
+      store.setWritterData(list);
+  }
+}
+
+/** The directory query; 0 (or 1 for `type`) leaves a filter unset. */
+export async function getStaffDetails(
+  store: Store,
+  registerType: number = 4,
+  subMemberType: number = 1,
+  type: string | number = 1,
+  districtId: Id = 0,
+  blockId: Id = 0,
+  orderFlag: string | number = 0,
+  search: string | number = 0,
+): Promise<void> {
+  const result = await postJson<MemberRecord[]>(MEMBER_PATH, {
+    action: 'View',
+    registerType,
+    rfId: '',
+    limit: '',
+    order: '',
+    orderBy: isUnsetFlag(orderFlag) ? '' : 'districtId,blockId',
+    mobileNo: '',
+    FromDate: '',
+    ToDate: '',
+    districtId: districtId === 0 ? '' : districtId,
+    blockId: blockId === 0 ? '' : blockId,
+    stateId: '',
+    type: type === 1 || type === '1' ? '' : type,
+    subMemberType,
+    search: isUnsetFlag(search) ? '' : search,
+  });
+  if (result.ok) setStaffList(store, subMemberType, result.reply.data);
+}
+
+/** Registers the signed-in member for a directory role, shows the service's answer and reloads that list. */
+export async function saveMarketingStaff(
+  store: Store,
+  record: JsonRecord,
+  subMemberType: number = 1,
+): Promise<void> {
+  const result = await postJson(MEMBER_PATH, record);
+  if (!result.ok) return;
+  const { alert } = result.reply;
+  if (typeof alert === 'string' && alert !== '') showToast(alert);
+  if (subMemberType === 1) await store.getStaffDetails(4, 1);
+  else await store.getStaffDetails(2, subMemberType);
+}
+
+export async function deleteMemberDetails(store: Store, rfId: Id, registerType: number = 4): Promise<void> {
+  const result = await postJson(MEMBER_PATH, {
+    action: 'Delete',
+    registerType,
+    rfId,
+    statusId: '0',
+    loginUserId: await memberRfId(store),
+  });
+  if (result.ok && registerType === 4) await store.getStaffDetails(4, 1);
+}
+
+/** The signed-in member's counts. */
+export async function getDashBoardData(store: Store): Promise<void> {
+  const result = await postJson<DashboardRecord[]>(MEMBER_PATH, {
+    action: 'Dashboard',
+    userRfId: await memberRfId(store),
+    limit: 1,
+    order: 'desc',
+  });
+  if (result.ok) store.setDashBoardData(dataAsIs(result.reply));
+}
+
+/**
+ * Saves the profile; only a "Success" reply rewrites the stored member's profile fields. Resolves to
+ * whether the service accepted it.
+ */
+export async function updateProfileData(store: Store, profile: JsonRecord): Promise<boolean> {
+  const result = await postJson(MEMBER_PATH, profile);
+  if (!result.ok || !isSuccess(result.reply)) return false;
+  const members = await localStorageGetSingleItem<unknown>(MEMBER_KEY);
+  const first: unknown = Array.isArray(members) ? members[0] : undefined;
+  if (first !== null && typeof first === 'object') {
+    const member = first as JsonRecord;
+    for (const field of PROFILE_FIELDS) {
+      if (field in profile) member[field] = profile[field];
+    }
+    localStorageStoreItem(MEMBER_KEY, JSON.stringify(members));
+  }
+  return true;
+}
+
+/** Registers the device's push token for the signed-in member; the reply is not read. */
+export async function updateFireBaseToken(store: Store, firebaseToken: string | null = ''): Promise<void> {
+  const mobileNo = await store.getLocalDataUserDetails('mobileNo');
+  const rfId = await memberRfId(store);
+  await postJson(LOGIN_PATH, {
+    action: 'Firebase Token',
+    mobileNo,
+    firebaseToken: firebaseToken ?? '',
+    rfId,
+  });
+}
+
+export async function getLandOwnerRegister(store: Store, body: JsonRecord): Promise<void> {
+  const result = await postJson(LOGIN_PATH, body);
+  if (!result.ok) return;
+  const { alert } = result.reply;
+  if (typeof alert === 'string' && alert !== '') showToast(alert, { duration: 'short' });
+}
+
+/** Logout's state side: empties every field that belongs to the signed-in member, as one change. */
+export function clearMemberState(store: Store): void {
+  runInAction(() => {
+    store.setHistoryData([]);
+    store.setNotificationData({ data: [], readCount: 0 });
+    store.setNotificationStatusChange();
+    store.setBuildingApprovalList([]);
+    store.setLandSurveyList([]);
+    store.setLegalOpinionList([]);
+    store.setNeedProperty([]);
+    store.setStaffStatucCheckRate([]);
+    store.setDashBoardData([]);
+    store.setlayoutOwnerData([]);
+    store.clearLayoutRateUpdateData();
+    store.setIsLoggedIn(false);
+  });
+}

@@ -1,0 +1,89 @@
+import { hasRecords, isSuccess, postJson } from './api';
+import {
+  ViewStatus,
+  type ApiReply,
+  type Id,
+  type LayoutRecord,
+  type NotificationRecord,
+  type VillageLookup,
+  type WhatsAppMessageRecord,
+} from './records';
+import type { Store } from './Store';
+
+const NOTICE_PATH = 'notification/notification';
+const WHATSAPP_PATH = 'whatsApp';
+
+const ownRfId = (store: Store) => store.getLocalDataUserDetails('rfId');
+
+/** The signed-in member's notices; a reply without notices leaves the held ones. */
+export async function getNotificationData(store: Store): Promise<void> {
+  const userRfId = await ownRfId(store);
+  const result = await postJson<NotificationRecord[]>(NOTICE_PATH, {
+    action: 'View',
+    userRfId,
+    order: 'desc',
+  });
+  if (result.ok && hasRecords(result.reply)) store.setNotificationData(result.reply);
+}
+
+/** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
+export function setNotificationData(store: Store, reply: ApiReply): void {
+  const notices = Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : [];
+  const count = Number(reply.readCount);
+  store.notificationData = notices;
+  store.notificationCount = Number.isFinite(count) ? count : 0;
+  if (notices.some((n) => String(n?.viewStatus) === String(ViewStatus.Unseen))) {
+    store.notificationStatusCheck = true;
+  }
+}
+
+/** Marks every notice seen; on success reloads them and lowers the unseen flag at once. */
+export async function saveNotificationViewData(store: Store): Promise<void> {
+  const own = await ownRfId(store);
+  const result = await postJson(NOTICE_PATH, { action: 'Update', userRfId: own, loginUserId: own });
+  if (result.ok && isSuccess(result.reply)) {
+    void store.getNotificationData();
+    store.setNotificationStatusChange();
+  }
+}
+
+/** Records that the owner called the buyer of a notice. */
+export async function saveNotificationCallViewData(store: Store, rfId: Id): Promise<void> {
+  const own = await ownRfId(store);
+  const result = await postJson(NOTICE_PATH, {
+    action: 'Call Status Update',
+    rfId,
+    userRfId: own,
+    loginUserId: own,
+  });
+  if (result.ok && isSuccess(result.reply)) void store.getNotificationData();
+}
+
+/** The latest village lookup of each store; replies to earlier ones are dropped. */
+const villageLookups = new WeakMap<Store, number>();
+
+/**
+ * The revenue village at a point. The record of an earlier point is dropped first, so a lookup that fails
+ * or comes back late never leaves another point's village on show.
+ */
+export async function getVillageFilter(store: Store, latitude: number, longitude: number): Promise<void> {
+  const lookup = (villageLookups.get(store) ?? 0) + 1;
+  villageLookups.set(store, lookup);
+  store.setVillageFilterData();
+  const result = await postJson<VillageLookup>(WHATSAPP_PATH, { action: 'View', latitude, longitude });
+  if (villageLookups.get(store) !== lookup) return;
+  if (result.ok && isSuccess(result.reply)) store.setVillageFilterData(result.reply.data);
+}
+
+/** Asks the service to announce a new listing by WhatsApp; the reply is not read. */
+export async function dynamicallySendWhatsAppMessage(
+  store: Store,
+  mobileNo: LayoutRecord['whatsAppNumber'],
+  imgUrl: string,
+  propertyType: LayoutRecord['layoutName'],
+  rate: LayoutRecord['approximateRate'],
+  place: LayoutRecord['location'],
+): Promise<void> {
+  const message: WhatsAppMessageRecord = { action: 'Insert', mobileNo, imgUrl, propertyType, rate, place };
+  await postJson(WHATSAPP_PATH, { ...message });
+}

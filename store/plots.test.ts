@@ -1,0 +1,408 @@
+import {
+  installFetchFake,
+  success,
+  type FakeAnswer,
+  type FakeHandler,
+  type FetchFake,
+} from '../test/fetchFake';
+import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../test/session';
+import type { SiteRecord, SiteReportRecord } from './records';
+import { Store } from './Store';
+
+jest.mock('../platform/secureStorage', () => jest.requireActual('../test/memorySecureStorage'));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+const ME = MEMBER.rfId;
+const FAILURES: [string, FakeAnswer][] = [
+  ['status 500', { status: 500, json: { message: 'Error' } }],
+  ['no connection', { networkError: true }],
+];
+/** A case of reply handling: its name, the service's answer and what the field should then hold. */
+type Case = [name: string, answer: FakeAnswer, expected: unknown];
+const failing = (expected: unknown) => FAILURES.map(([name, a]): Case => [name, a, expected]);
+const plots = (...ids: number[]): SiteRecord[] => ids.map((rfId) => ({ rfId, saleStatus: 1 }));
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+let fake: FetchFake;
+let handler: FakeHandler;
+beforeEach(async () => {
+  await clearSession();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  handler = () => success(plots(1, 2));
+  fake = installFetchFake((...a) => handler(...a));
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+/** A handler whose replies are held until the test lets each one go. */
+function heldReplies() {
+  const waiting: ((a: FakeAnswer) => void)[] = [];
+  handler = () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve));
+  return waiting;
+}
+
+describe('getSiteData', () => {
+  it('asks by roll number in ascending order', async () => {
+    await new Store().getSiteData('R-7');
+    expect(fake.bodiesTo('site')).toEqual([{ action: 'View', layoutRollNo: 'R-7', order: 'asc' }]);
+    expect(Object.keys(fake.bodiesTo('site')[0])).toEqual(['action', 'layoutRollNo', 'order']);
+  });
+
+  it('mode 1 empties siteData before it asks, so the earlier listing never shows', async () => {
+    const s = new Store();
+    s.setSiteData(plots(9));
+    const waiting = heldReplies();
+    const pending = s.getSiteData('B');
+    expect(s.siteData).toEqual([]);
+    await tick();
+    waiting[0](success(plots(3)));
+    await pending;
+    expect(s.siteData).toEqual(plots(3));
+  });
+
+  test.each<Case>([
+    ['a list', success(plots(4, 5)), plots(4, 5)],
+    ['NULL_TEXT (no plots)', success('null'), 'null'],
+    ['a reply that is not "Success"', { json: { message: 'Fail', data: plots(6) } }, plots(6)],
+    ...failing('null'),
+  ])('mode 1 stores %s in siteData', async (_n, answer, expected) => {
+    handler = () => answer as FakeAnswer;
+    const s = new Store();
+    s.setLayoutSiteData(plots(8));
+    await s.getSiteData(1);
+    expect(s.siteData).toEqual(expected);
+    expect(s.layoutSiteData).toEqual(plots(8));
+  });
+
+  test.each<Case>([
+    ['a list', success(plots(4)), plots(4)],
+    ['NULL_TEXT', success('null'), 'null'],
+    ...failing(plots(8)),
+  ])('mode 2 stores %s in layoutSiteData and leaves siteData', async (_n, answer, expected) => {
+    handler = () => answer as FakeAnswer;
+    const s = new Store();
+    s.setSiteData(plots(7));
+    s.setLayoutSiteData(plots(8));
+    await s.getSiteData(1, 2);
+    expect(s.layoutSiteData).toEqual(expected);
+    expect(s.siteData).toEqual(plots(7));
+  });
+
+  test.each([
+    ['plots', success(plots(1))],
+    ['a failure', { networkError: true }],
+  ])('a late reply (%s) for the listing asked before never fills siteData', async (_n, lateAnswer) => {
+    const s = new Store();
+    const waiting = heldReplies();
+    const first = s.getSiteData('A');
+    const second = s.getSiteData('B');
+    await tick();
+    waiting[1](success(plots(2)));
+    await second;
+    waiting[0](lateAnswer as FakeAnswer);
+    await first;
+    expect(s.siteData).toEqual(plots(2));
+  });
+
+  it("a request of another store does not set this store's reply aside", async () => {
+    const a = new Store();
+    const b = new Store();
+    const waiting = heldReplies();
+    const first = a.getSiteData('A');
+    const second = b.getSiteData('B');
+    await tick();
+    waiting[1](success(plots(2)));
+    waiting[0](success(plots(1)));
+    await Promise.all([first, second]);
+    expect(a.siteData).toEqual(plots(1));
+    expect(b.siteData).toEqual(plots(2));
+  });
+});
+
+describe('getSiteBookData', () => {
+  it('asks the bookings of one listing', async () => {
+    await new Store().getSiteBookData(44);
+    const [body] = fake.bodiesTo('sale');
+    expect(Object.keys(body)).toEqual([
+      'action',
+      'userRfId',
+      'landOwnerRfId',
+      'layoutRfId',
+      'siteRfId',
+      'order',
+    ]);
+    expect(body).toEqual({
+      action: 'View',
+      userRfId: '',
+      landOwnerRfId: '',
+      layoutRfId: 44,
+      siteRfId: '',
+      order: 'desc',
+    });
+  });
+
+  test.each<Case>([
+    ['bookings', success([{ rfId: 3 }]), [{ rfId: 3 }]],
+    ['NULL_TEXT', success('null'), []],
+    ['an empty list', success([]), []],
+    ...failing([]),
+  ])('%s leaves saleSiteData as expected, never the listing before', async (_n, answer, expected) => {
+    const s = new Store();
+    s.setSaleSiteData([{ rfId: 1 }]);
+    handler = () => answer as FakeAnswer;
+    await s.getSiteBookData(44);
+    expect(s.saleSiteData).toEqual(expected);
+  });
+});
+
+describe('updateSiteData', () => {
+  const layoutKinds = () => fake.bodiesTo('layout/layout').map((b) => b.layoutType);
+
+  test.each([
+    ['updateSiteData(site)', [], 1, []],
+    ['updateSiteData(site, 1, 2)', [1, 2], 2, []],
+    ['updateSiteData(site, 1, 1)', [1, 1], 1, []],
+    ['updateSiteData(site, 2)', [2], 1, [2]],
+    ['updateSiteData(site, 3)', [3], 1, [3]],
+  ])('%s', async (_n, args, saleStatus, reloaded) => {
+    const s = new Store();
+    const site: SiteRecord = { rfId: 5, siteNumber: 'A1', width: '30', saleStatus: 1, extra: 'kept' };
+    await s.updateSiteData(site, ...(args as [number?, number?]));
+    await tick();
+    expect(fake.bodiesTo('site')).toEqual([
+      {
+        rfId: 5,
+        siteNumber: 'A1',
+        width: '30',
+        saleStatus,
+        extra: 'kept',
+        action: 'Insert',
+        verificationStatus: 1,
+      },
+    ]);
+    expect(layoutKinds()).toEqual(reloaded);
+  });
+
+  it.each(FAILURES)('reloads nothing after %s', async (_n, answer) => {
+    handler = (path) => (path === 'site' ? answer : success([]));
+    await new Store().updateSiteData({ rfId: 5 }, 2);
+    await tick();
+    expect(layoutKinds()).toEqual([]);
+  });
+
+  it('reloads after any reply, whatever its message', async () => {
+    handler = (path) => (path === 'site' ? { json: { message: 'Fail' } } : success([]));
+    await new Store().updateSiteData({ rfId: 5 }, 3);
+    await tick();
+    expect(layoutKinds()).toEqual([3]);
+  });
+});
+
+describe('pending plot edits', () => {
+  it('gathers every edit of one plot in one entry, plots in the order of their first edit', () => {
+    const s = new Store();
+    const [a, b] = plots(1, 2);
+    s.setLayoutRateUpdateData(a, 'width', '30');
+    s.setLayoutRateUpdateData(b, 'width', '20');
+    s.setLayoutRateUpdateData({ ...a }, 'length', '40');
+    s.setLayoutRateUpdateData({ rfId: '1' } as unknown as SiteRecord, 'squareFitPrice', '1500');
+    expect(s.siteLayoutData).toEqual([
+      { rfId: 1, saleStatus: 1, width: '30', length: '40', squareFitPrice: '1500' },
+      { rfId: 2, saleStatus: 1, width: '20' },
+    ]);
+    expect(s.siteLayoutData[0]).toBe(a);
+  });
+
+  it('clearLayoutRateUpdateData empties them, so a later plots step posts none of them', () => {
+    const s = new Store();
+    s.setLayoutRateUpdateData(plots(1)[0], 'width', '30');
+    s.clearLayoutRateUpdateData();
+    expect(s.siteLayoutData).toEqual([]);
+    s.setLayoutRateUpdateData(plots(1)[0], 'length', '10');
+    expect(s.siteLayoutData).toEqual([{ rfId: 1, saleStatus: 1, length: '10' }]);
+  });
+});
+
+describe('saleLayoutData', () => {
+  const selection = (): SiteRecord[] => [
+    { rfId: 11, appPrice: 100, length: 30, width: 40, squareFitPrice: 1500 },
+    { rfId: 12, appPrice: 200, length: '10', width: '20', squareFitPrice: '5' },
+    { rfId: 13, appPrice: 300, length: 1, width: 2, squareFitPrice: 3 },
+  ];
+
+  it('posts one booking per plot, all before any reply, each with its own plot and price', async () => {
+    await seedSignedIn();
+    const waiting = heldReplies();
+    const pending = new Store().saleLayoutData(selection());
+    await tick();
+    expect(fake.calls).toHaveLength(3);
+    waiting.forEach((release) => release(success()));
+    await pending;
+
+    const bodies = fake.bodiesTo('sale');
+    expect(bodies.map((b) => [b.siteRfId, b.appPrice, b.totalPrice])).toEqual([
+      [11, 100, 1800000],
+      [12, 200, 1000],
+      [13, 300, 6],
+    ]);
+    expect(Object.keys(bodies[0])).toEqual([
+      'rfId',
+      'userRfId',
+      'siteRfId',
+      'appPrice',
+      'totalPrice',
+      'saleStatus',
+      'documentationStatus',
+      'teleCallingStatus',
+      'marketingStatus',
+      'landOwnderStatus',
+      'workCompleteStatus',
+      'paymentStatus',
+      'inputSource',
+      'loginUserId',
+      'remarks',
+      'action',
+    ]);
+    expect(bodies[0]).toMatchObject({
+      rfId: '',
+      userRfId: ME,
+      loginUserId: ME,
+      saleStatus: '1',
+      documentationStatus: '1',
+      teleCallingStatus: '1',
+      marketingStatus: '1',
+      landOwnderStatus: '1',
+      workCompleteStatus: '1',
+      paymentStatus: '1',
+      inputSource: 'Android',
+      remarks: '',
+      action: 'Insert',
+    });
+    expect(fake.calls.every((c) => c.headers['x-auth-header'] === TOKEN)).toBe(true);
+  });
+
+  it('resolves with the outcome of each plot', async () => {
+    await seedSignedIn();
+    const answers: Record<number, FakeAnswer> = {
+      11: success(),
+      12: { json: { message: 'Fail' } },
+      13: { status: 500, json: {} },
+    };
+    handler = (_p, body) => answers[body?.siteRfId as number] ?? { networkError: true };
+    const sites = [...selection(), { rfId: 14, length: 1, width: 1, squareFitPrice: 1 }];
+    const outcome = await new Store().saleLayoutData(sites);
+    expect(outcome).toEqual([
+      { site: sites[0], booked: true },
+      { site: sites[1], booked: false },
+      { site: sites[2], booked: false },
+      { site: sites[3], booked: false },
+    ]);
+  });
+
+  it('sends nothing for an empty selection', async () => {
+    await expect(new Store().saleLayoutData([])).resolves.toEqual([]);
+    expect(fake.calls).toHaveLength(0);
+  });
+});
+
+describe('feedbackSaveData', () => {
+  const report = (): SiteReportRecord => ({
+    rfId: '',
+    userRfId: '',
+    landOwnerRfId: 8,
+    layoutRfId: 30,
+    reportRfId: 2,
+    inputSource: 'Android',
+    loginUserId: '12',
+    remarks: 'wrong price',
+    action: 'Insert',
+  });
+
+  it('sends the report as the signed-in member, keys in the form order', async () => {
+    await seedSignedIn();
+    const form = report();
+    await new Store().feedbackSaveData(form);
+    const [body] = fake.bodiesTo('siteReport');
+    expect(body).toEqual({ ...report(), userRfId: ME, loginUserId: ME });
+    expect(Object.keys(body)).toEqual(Object.keys(report()));
+    expect(form).toEqual(report());
+  });
+
+  test.each<Case>([
+    ['"Success"', success(), true],
+    ['"Fail"', { json: { message: 'Fail' } }, false],
+    ...failing(false),
+  ])('resolves to whether the report was accepted: %s', async (_n, answer, accepted) => {
+    await seedSignedIn();
+    handler = () => answer as FakeAnswer;
+    await expect(new Store().feedbackSaveData(report())).resolves.toBe(accepted);
+  });
+});
+
+describe('layoutViewDataSave', () => {
+  it('logs the view with the member as viewer', async () => {
+    await seedSignedIn();
+    await new Store().layoutViewDataSave(8, 30);
+    const [body] = fake.bodiesTo('siteView');
+    const expected = {
+      rfId: '',
+      userRfId: ME,
+      landOwnerRfId: 8,
+      layoutRfId: 30,
+      inputSource: 'Android',
+      loginUserId: ME,
+      remarks: 'pellam',
+      action: 'Insert',
+    };
+    expect(body).toEqual(expected);
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
+  });
+
+  it.each(FAILURES)('ends quietly on %s', async (_n, answer) => {
+    handler = () => answer;
+    await expect(new Store().layoutViewDataSave(8, 30)).resolves.toBeUndefined();
+  });
+});
+
+describe('getHistoryData', () => {
+  it('sends nothing while nobody is signed in', async () => {
+    const s = new Store();
+    s.setHistoryData([{ rfId: 1 }]);
+    await s.getHistoryData();
+    expect(fake.calls).toHaveLength(0);
+    expect(s.myHistoryData).toEqual([{ rfId: 1 }]);
+  });
+
+  it("asks the member's own bookings", async () => {
+    await seedSignedIn();
+    await new Store().getHistoryData();
+    const [body] = fake.bodiesTo('sale');
+    const expected = {
+      action: 'View',
+      userRfId: ME,
+      landOwnerRfId: '',
+      layoutRfId: '',
+      siteRfId: '',
+      order: 'desc',
+      limit: '',
+      rfId: '',
+    };
+    expect(body).toEqual(expected);
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
+  });
+
+  test.each<Case>([
+    ['bookings', success([{ rfId: 3 }]), [{ rfId: 3 }]],
+    ['NULL_TEXT', success('null'), []],
+    ...failing([{ rfId: 1 }]),
+  ])('%s', async (_n, answer, expected) => {
+    await seedSignedIn();
+    handler = () => answer as FakeAnswer;
+    const s = new Store();
+    s.setHistoryData([{ rfId: 1 }]);
+    await s.getHistoryData();
+    expect(s.myHistoryData).toEqual(expected);
+  });
+});

@@ -1,0 +1,86 @@
+import { dataAsIs, isSuccess, postJson } from './api';
+import type { ApiReply, ApiRequest, BindRecord, Id, ListOrNull } from './records';
+import type { Store } from './Store';
+
+const BIND_PATH = 'bind';
+
+/** Asks one reference table; the reply's `data` goes to `apply` whatever its `message` says. */
+async function loadTable(body: ApiRequest, apply: (reply: ApiReply) => void): Promise<void> {
+  const result = await postJson<ListOrNull<BindRecord>>(BIND_PATH, body);
+  if (result.ok) apply(result.reply);
+}
+
+/**
+ * The survey tables are stored only on "Success" and kept on any other reply; a failed request
+ * empties them.
+ */
+async function loadSurveyTable(type: string, set: (list?: unknown) => void): Promise<void> {
+  const result = await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' });
+  if (!result.ok) set([]);
+  else if (isSuccess(result.reply)) set(result.reply.data);
+}
+
+/** Districts (zone 1) or the directory's zones (any other zone). */
+export function getDistrictData(store: Store, zone: number = 1): Promise<void> {
+  return loadTable(
+    { action: 'View', type: 'District', stateId: 1, orderName: 'districtName', order: 'asc', zone },
+    (reply) => {
+      if (zone === 1) store.setDistrictData(dataAsIs(reply));
+      else store.setDistrictZoneData(dataAsIs(reply));
+    },
+  );
+}
+
+/** The sub-zones of one zone, by the zone's `rfId`. */
+export function getSubzoneData(store: Store, districtId: Id): Promise<void> {
+  return loadTable({ action: 'View', type: 'Sub Zone', districtId }, (reply) =>
+    store.setSubzoneData(dataAsIs(reply)),
+  );
+}
+
+export function getDTCPApprovalData(store: Store): Promise<void> {
+  return loadTable({ action: 'View', type: 'Dtcp Consult', order: 'asc' }, (reply) =>
+    store.setDTCPData(dataAsIs(reply)),
+  );
+}
+
+export function getReportData(store: Store): Promise<void> {
+  return loadTable({ action: 'View', type: 'Layout Report', orderName: 'dataName', order: 'asc' }, (reply) =>
+    store.setReportData(dataAsIs(reply)),
+  );
+}
+
+export function getLandAreaData(store: Store): Promise<void> {
+  return loadTable({ action: 'View', type: 'Land Area Type', orderName: 'dataName', order: 'asc' }, (reply) =>
+    store.setLandAreaData(dataAsIs(reply)),
+  );
+}
+
+export function getLandSurveyType(store: Store): Promise<void> {
+  return loadSurveyTable('Survey Land Type', store.setLandSurveyType);
+}
+
+export function getSurveyRadiusType(store: Store): Promise<void> {
+  return loadSurveyTable('Survey Radius Type', store.setSurveyRadiusType);
+}
+
+export function getReasonForSurvey(store: Store): Promise<void> {
+  return loadSurveyTable('Survey Type', store.setReasonForSurvey);
+}
+
+/** The published version record, compared with this build's `versionType`. */
+export function getVersionType(store: Store): Promise<void> {
+  return loadTable({ action: 'View', type: 'PlayStore Version' }, (reply) =>
+    store.setVersionCode(reply.data),
+  );
+}
+
+export function getLayoutRate(store: Store): Promise<void> {
+  return loadTable({ action: 'View', type: 'Layout Rate' }, (reply) => store.setLayoutRate(reply.data));
+}
+
+export function getSaleArea(store: Store): Promise<void> {
+  return loadTable({ action: 'View', type: 'Layout Sale Area' }, (reply) =>
+    store.setLayoutSaleArea(reply.data),
+  );
+}
