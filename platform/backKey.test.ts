@@ -1,0 +1,42 @@
+import { DeviceEventEmitter } from 'react-native';
+
+import { addBackListener } from './backKey';
+
+const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
+
+describe('addBackListener on Android', () => {
+  test('the newest listener is asked first and one returning true ends the round', () => {
+    const calls: string[] = [];
+    const removeOld = addBackListener(() => {
+      calls.push('old');
+      return true;
+    });
+    const removeNew = addBackListener(() => {
+      calls.push('new');
+      return false;
+    });
+
+    pressBack();
+    expect(calls).toEqual(['new', 'old']);
+
+    removeNew();
+    calls.length = 0;
+    pressBack();
+    expect(calls).toEqual(['old']);
+    removeOld();
+  });
+
+  test('one handler registered twice stays until both registrations are removed', () => {
+    const handler = jest.fn(() => true);
+    const removeFirst = addBackListener(handler);
+    const removeSecond = addBackListener(handler);
+
+    removeFirst();
+    pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    removeSecond();
+    pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

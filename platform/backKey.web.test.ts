@@ -1,0 +1,67 @@
+import { addBackListener, pressBackKey } from './backKey.web';
+
+describe('back key on web', () => {
+  const removers: (() => void)[] = [];
+  const listen = (handler: () => boolean) => removers.push(addBackListener(handler));
+  afterEach(() => removers.splice(0).forEach((remove) => remove()));
+
+  test.each([
+    ['the newest takes it', [true, true], ['c'], true],
+    ['a false answer passes it on', [true, false], ['c', 'b'], true],
+    ['nobody takes it', [false, false], ['c', 'b', 'a'], false],
+  ])('%s', (_name, [bTakes, cTakes], asked, taken) => {
+    const calls: string[] = [];
+    listen(() => (calls.push('a'), false));
+    listen(() => (calls.push('b'), bTakes));
+    listen(() => (calls.push('c'), cTakes));
+
+    expect(pressBackKey()).toBe(taken);
+    expect(calls).toEqual(asked);
+  });
+
+  test('a removed listener is not asked, also when an earlier one removes it during the round', () => {
+    const older = jest.fn(() => true);
+    const removeOlder = addBackListener(older);
+    const removeMiddle = addBackListener(() => true);
+    removeMiddle();
+    listen(() => {
+      removeOlder();
+      return false;
+    });
+
+    expect(pressBackKey()).toBe(false);
+    expect(older).not.toHaveBeenCalled();
+  });
+});
+
+describe('Escape stands in for the back key', () => {
+  const target = new EventTarget();
+  beforeAll(() => {
+    Object.assign(window, {
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+    });
+  });
+  afterAll(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.addEventListener;
+    delete w.removeEventListener;
+  });
+
+  function key(name: string) {
+    const event = Object.assign(new Event('keydown', { cancelable: true }), { key: name });
+    target.dispatchEvent(event);
+    return event;
+  }
+
+  test('Escape presses it, other keys do not; a taken press stops the browser default', () => {
+    const handler = jest.fn(() => true);
+    const remove = addBackListener(handler);
+
+    expect(key('Enter').defaultPrevented).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+    expect(key('Escape').defaultPrevented).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+  });
+});

@@ -1,0 +1,34 @@
+import type { AddBackListener, BackKeyHandler } from './types';
+
+export type { BackKeyHandler } from './types';
+
+// Browsers have no back key of this kind: Escape stands in for it, and tests can press it directly.
+const handlers: { handler: BackKeyHandler }[] = [];
+let keyListening = false;
+
+function listenToEscape() {
+  if (keyListening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  keyListening = true;
+  window.addEventListener('keydown', (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && pressBackKey()) event.preventDefault();
+  });
+}
+
+export const addBackListener: AddBackListener = (handler) => {
+  listenToEscape();
+  const entry = { handler };
+  handlers.push(entry);
+  return () => {
+    const index = handlers.indexOf(entry);
+    if (index !== -1) handlers.splice(index, 1);
+  };
+};
+
+/** Presses the back key: asks the newest listener first; returns whether one took it. Untaken, it does nothing. */
+export function pressBackKey(): boolean {
+  for (const entry of [...handlers].reverse()) {
+    // A listener removed by an earlier one in this round is not asked.
+    if (handlers.includes(entry) && entry.handler()) return true;
+  }
+  return false;
+}

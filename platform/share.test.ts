@@ -1,0 +1,86 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import Share from 'react-native-share';
+
+import { shareListing } from './share';
+
+jest.mock('expo-file-system/legacy', () => ({
+  cacheDirectory: 'file:///cache/',
+  EncodingType: { Base64: 'base64' },
+  downloadAsync: jest.fn(),
+  readAsStringAsync: jest.fn(),
+}));
+
+const download = FileSystem.downloadAsync as jest.Mock;
+const read = FileSystem.readAsStringAsync as jest.Mock;
+const open = Share.open as jest.Mock;
+
+const TEXT = 'Vendalo - Tessaro Group of Companies\nProperty type: Layout';
+const PICTURE = 'https://img.example.com/plots/1.png';
+
+function answer(status: number, headers: Record<string, string>) {
+  download.mockResolvedValue({ uri: 'file:///cache/image.jpg', status, headers, mimeType: null });
+}
+
+describe('shareListing on Android', () => {
+  beforeEach(() => {
+    download.mockReset();
+    read.mockReset().mockResolvedValue('QUJD');
+    open.mockReset().mockResolvedValue({ success: true, message: '' });
+  });
+
+  test.each([
+    ['Content-Type', 'image/png'],
+    ['content-type', 'image/jpeg; charset=binary'],
+  ])('a 200 picture answer (%s: %s) is shared with the text as a JPEG data address', async (name, type) => {
+    answer(200, { [name]: type });
+
+    await shareListing({ text: TEXT, imageUrl: PICTURE });
+
+    // into the one cache file, and with no headers of ours: the token never goes to a picture host
+    expect(download).toHaveBeenCalledWith(PICTURE, 'file:///cache/image.jpg');
+    expect(read).toHaveBeenCalledWith('file:///cache/image.jpg', { encoding: 'base64' });
+    expect(open).toHaveBeenCalledWith({
+      message: TEXT,
+      url: 'data:image/jpeg;base64,QUJD',
+      failOnCancel: false,
+    });
+  });
+
+  test.each([
+    ['an http address', 'http://img.example.com/1.png', 200, 'image/png', false],
+    ['a non-https scheme', 'file:///sdcard/1.png', 200, 'image/png', false],
+    ['no picture', null, 200, 'image/png', false],
+    ['a 404 answer', PICTURE, 404, 'image/png', true],
+    ['a 204 answer', PICTURE, 204, 'image/png', true],
+    ['an html answer', PICTURE, 200, 'text/html', true],
+    ['an answer without a type', PICTURE, 200, '', true],
+  ])('%s shares the text alone', async (_name, imageUrl, status, type, downloads) => {
+    answer(status, type ? { 'Content-Type': type } : {});
+
+    await shareListing({ text: TEXT, imageUrl });
+
+    expect(download).toHaveBeenCalledTimes(downloads ? 1 : 0);
+    expect(read).not.toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith({ message: TEXT, failOnCancel: false });
+  });
+
+  test.each([
+    ['the download fails', () => download.mockRejectedValue(new Error('offline'))],
+    [
+      'the file cannot be read',
+      () => (answer(200, { 'Content-Type': 'image/png' }), read.mockRejectedValue(new Error('gone'))),
+    ],
+  ])('when %s the text is shared alone', async (_name, arrange) => {
+    arrange();
+
+    await shareListing({ text: TEXT, imageUrl: PICTURE });
+
+    expect(open).toHaveBeenCalledWith({ message: TEXT, failOnCancel: false });
+  });
+
+  test('a closed or failing share sheet ends the share quietly', async () => {
+    open.mockRejectedValue(new Error('User did not share'));
+
+    await expect(shareListing({ text: TEXT, imageUrl: null })).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,47 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import Share from 'react-native-share';
+
+import type { ShareContent, ShareListing } from './types';
+
+const CACHE_FILE = 'image.jpg';
+
+function header(headers: Record<string, string> | undefined, name: string): string {
+  const key = Object.keys(headers ?? {}).find((k) => k.toLowerCase() === name);
+  return key ? (headers?.[key] ?? '') : '';
+}
+
+/**
+ * Fetches the picture into the cache (each share overwrites the one file) and answers it in base64, or null
+ * when it cannot be used: not https, not a 200 answer, not a picture. No app headers go to the picture host.
+ */
+export async function downloadPicture(imageUrl: string | null | undefined): Promise<string | null> {
+  if (!imageUrl || !/^https:\/\//i.test(imageUrl.trim()) || !FileSystem.cacheDirectory) return null;
+  try {
+    const result = await FileSystem.downloadAsync(imageUrl.trim(), FileSystem.cacheDirectory + CACHE_FILE);
+    const type = (header(result.headers, 'content-type') || result.mimeType || '').toLowerCase();
+    if (result.status !== 200 || !type.startsWith('image/')) return null;
+    const base64 = await FileSystem.readAsStringAsync(result.uri, {
+      encoding: FileSystem.EncodingType.Base64,
+    });
+    return base64 || null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens the share sheet with the text and, when it could be fetched, the picture; ends when the sheet has
+ * closed. A picture that cannot be fetched leaves the text alone; a closed or failed sheet is not an error.
+ */
+export const shareListing: ShareListing = async ({ text, imageUrl }: ShareContent) => {
+  const picture = await downloadPicture(imageUrl);
+  try {
+    await Share.open(
+      picture
+        ? { message: text, url: `data:image/jpeg;base64,${picture}`, failOnCancel: false }
+        : { message: text, failOnCancel: false },
+    );
+  } catch {
+    // the user closed the sheet, or no app could take the share
+  }
+};
