@@ -28,17 +28,11 @@ export function getLandUrl(layoutType: unknown, landType: unknown): string {
   return layOutUrl;
 }
 
-/** Two decimals with a half going up (0.125 -> "0.13"), free of binary rounding surprises. */
-export function toFixedHalfUp(value: number, digits = 2): string {
-  if (!Number.isFinite(value)) return String(value);
-  const factor = 10 ** digits;
-  const scaled = Math.round(Number((Math.abs(value) * factor).toPrecision(15)));
-  const sign = value < 0 && scaled !== 0 ? '-' : '';
-  return sign + (scaled / factor).toFixed(digits);
-}
-
-/** Lakhs with two decimals: rupees divided by 100000. */
-export const toLakhs = (rupees: unknown): string => toFixedHalfUp(Number(rupees) / 100000);
+/**
+ * Lakhs with two decimals. The quotient is rounded from its exact double value, a true half going up:
+ * 12500 gives "0.13", while 100500 (1.005 is held just below) gives "1.00".
+ */
+export const toLakhs = (rupees: unknown): string => (Number(rupees) / 100000).toFixed(2);
 
 /** The price text of a listing by its kind, which must be the number 1, 2 or 3. */
 export function rateUnit(

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { startFontSize } from '../theme/WinDimensions';
+
+interface AddButtonProps {
+  children: string;
+  onPress: () => void;
+}
+
+/** A full-width yellow bar with its label at the left and an add icon at the right. */
+export function AddButton({ children, onPress }: AddButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={children}
+      onPress={onPress}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{children}</Text>
+      <MaterialCommunityIcons name="plus-box-multiple-outline" size={22} color={Colors.blue500} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 46,
+    paddingHorizontal: 25,
+    backgroundColor: Colors.yellow25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  label: {
+    fontSize: startFontSize(0.042),
+    fontWeight: '700',
+    color: Colors.blue500,
+  },
+});

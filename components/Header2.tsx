@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { store } from '../store/Store';
+
+const logo = require('../images/brand-logo.png');
+const backIcon = require('../images/drawer/backicon.png');
+
+/** The bar of most stacked screens: a back arrow that first empties the listing lists, filter and address. */
+export function Header2() {
+  const navigation = useNavigation();
+
+  const goBack = () => {
+    store.setLayoutData([], 0);
+    store.setLayoutAgreeData([], 0);
+    store.setLayoutHouseData([], 0);
+    store.setFilterData();
+    store.setEmptyDefaultDetails();
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+          onPress={goBack}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          {/* the arrow picture is drawn black */}
+          <Image source={backIcon} style={styles.back} />
+        </Pressable>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 15,
+    marginBottom: 15,
+  },
+  back: {
+    width: 24,
+    height: 24,
+  },
+  logo: {
+    width: 150,
+    height: 35,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});

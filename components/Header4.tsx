@@ -1,0 +1,49 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../theme/Colors';
+
+const logo = require('../images/brand-logo.png');
+
+/** The bar of full-page screens: the logo and a close mark that goes back. */
+export function Header4() {
+  const navigation = useNavigation();
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={styles.bar}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Pressable
+          testID="header-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <AntDesign name="close" size={13} color={Colors.blue500} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 5,
+    marginBottom: 10,
+  },
+  logo: {
+    width: 150,
+    height: 35,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});

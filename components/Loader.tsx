@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { addBackListener } from '../platform/backKey';
+import { Colors } from '../theme/Colors';
+
+interface LoaderProps {
+  visible?: boolean;
+}
+
+/** The busy overlay: dims the screen, blocks touches and swallows the back key while visible. */
+export function Loader({ visible = false }: LoaderProps) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Taken and dropped: the key neither goes back nor leaves the app while work runs.
+    return addBackListener(() => true);
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} testID="loader" accessibilityViewIsModal aria-busy>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={Colors.activeblue} />
+        <Text style={styles.text}>Loading...</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    justifyContent: 'center',
+    // Colors has no black; the dimming layer is the one place that needs it.
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    height: 70,
+    marginHorizontal: 50,
+    paddingHorizontal: 20,
+    borderRadius: 5,
+    backgroundColor: Colors.primary50,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: {
+    marginLeft: 10,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
+import { store } from '../store/Store';
+import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { clearSession } from '../test/session';
+import { UploadDoc } from './UploadDoc';
+
+jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
+jest.mock('../platform/pickers', () => ({
+  ...jest.requireActual('../platform/pickers'),
+  pickImages: jest.fn(),
+  pickDocument: jest.fn(),
+}));
+
+// Android's own FormData, whose parts can be read back as the service would see them.
+const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+const WebFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = NativeFormData;
+});
+afterAll(() => {
+  global.FormData = WebFormData;
+});
+
+type Part = { fieldName: string; headers: Record<string, string> };
+const partOf = (body: unknown): Part => (body as { getParts(): Part[] }).getParts()[0];
+const filenameOf = (part: Part) => /filename="([^"]*)"/.exec(part.headers['content-disposition'])?.[1];
+
+const file = (name: string): PickedFile => ({
+  uri: `file:///data/user/0/app/cache/DocumentPicker/${name}`,
+  name,
+  mimeType: 'application/octet-stream',
+});
+
+let answer: FakeAnswer;
+let fake: FetchFake;
+
+beforeEach(async () => {
+  await clearSession();
+  store.setMainLoader(false);
+  answer = success(['https://files.example.in/up/1.bin']);
+  fake = installFetchFake((path) => (path === 'fileupload' ? answer : { status: 404 }));
+  jest.mocked(pickImages).mockReset();
+  jest.mocked(pickDocument).mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function renderTile(editImage?: string) {
+  const docSetOnPress = jest.fn();
+  render(
+    <UploadDoc editImage={editImage} docSetOnPress={docSetOnPress}>
+      Aadhaar Card
+    </UploadDoc>,
+  );
+  await act(async () => {});
+  return docSetOnPress;
+}
+
+/** Which preview the tile shows. */
+function preview(): string {
+  if (screen.queryByTestId('upload-doc-pdf-mark')) return 'pdf';
+  const picture = screen.queryByTestId('upload-doc-picture');
+  if (picture) return `picture ${picture.props.source.uri}`;
+  return screen.queryByTestId('upload-aadhaar-card-add') ? 'add' : 'none';
+}
+
+async function pick(source: 'photo' | 'pdf', picked: PickedFile) {
+  jest.mocked(source === 'photo' ? pickImages : pickDocument).mockResolvedValueOnce([picked]);
+  fireEvent.press(screen.getByTestId(`upload-aadhaar-card-${source}`));
+  await waitFor(() => expect(fake.calls.length).toBeGreaterThan(0));
+  await waitFor(() => expect(store.mainLoader).toBe(false));
+  await act(async () => {});
+}
+
+describe('UploadDoc', () => {
+  test.each([
+    ['null', 'add'],
+    [undefined, 'add'],
+    ['https://files.example.in/up/layout.pdf', 'pdf'],
+    ['https://files.example.in/up/layout.PDF', 'pdf'],
+    ['https://files.example.in/up/card.jpg', 'picture https://files.example.in/up/card.jpg'],
+  ])('editImage %p first shows %p', async (editImage, shown) => {
+    await renderTile(editImage);
+    expect(preview()).toBe(shown);
+  });
+
+  test.each([
+    // source, file name, type the picker reported, type sent
+    ['photo', 'card.png', 'image/x-any', 'image/png'],
+    ['photo', 'IMG_20240301.JPG', 'image/x-any', 'image/jpg'],
+    ['photo', 'scan.jpeg', 'image/x-any', 'image/jpeg'],
+    ['pdf', 'Aadhaar.PDF', 'application/x-any', 'application/pdf'],
+    // an ending the tile does not name keeps the picker's type
+    ['photo', 'card.gif', 'image/gif', 'image/gif'],
+  ] as const)(
+    'a %s named %s (%s) goes up under its base name as %s',
+    async (source, name, mimeType, type) => {
+      await renderTile();
+      await pick(source, { ...file(name), mimeType });
+
+      const part = partOf(fake.calls[0].body);
+      expect(part.fieldName).toBe('files');
+      expect(filenameOf(part)).toBe(name);
+      expect(part.headers['content-type']).toBe(type);
+    },
+  );
+
+  test('a stored PDF hands the whole reply to the form and shows the PDF mark', async () => {
+    const docSetOnPress = await renderTile();
+    answer = success(['https://files.example.in/up/a.pdf', 'https://files.example.in/up/a-copy.pdf']);
+
+    await pick('pdf', file('Layout.PDF'));
+
+    expect(jest.mocked(pickDocument)).toHaveBeenCalledWith({ mimeTypes: ['application/pdf'] });
+    expect(docSetOnPress).toHaveBeenCalledWith([
+      'https://files.example.in/up/a.pdf',
+      'https://files.example.in/up/a-copy.pdf',
+    ]);
+    expect(preview()).toBe('pdf');
+  });
+
+  test('a stored photo replaces a PDF and previews the first stored address', async () => {
+    const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');
+    answer = success(['https://files.example.in/up/new.jpg', 'https://files.example.in/up/other.jpg']);
+
+    await pick('photo', file('card.jpg'));
+
+    expect(docSetOnPress).toHaveBeenCalledTimes(1);
+    expect(preview()).toBe('picture https://files.example.in/up/new.jpg');
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['an error status', { status: 500 }],
+    ['no connection', { networkError: true }],
+    ['a reply without files', success('null')],
+  ])('a PDF refused with %s is never shown as attached', async (_case, refusal) => {
+    const docSetOnPress = await renderTile();
+    answer = refusal;
+
+    await pick('pdf', file('Layout.pdf'));
+
+    expect(docSetOnPress).not.toHaveBeenCalled();
+    expect(preview()).toBe('add');
+    expect(store.mainLoader).toBe(false);
+  });
+
+  test('a refused photo leaves the PDF the form already holds on show', async () => {
+    const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');
+    answer = { status: 500 };
+
+    await pick('photo', file('card.jpg'));
+
+    expect(docSetOnPress).not.toHaveBeenCalled();
+    expect(preview()).toBe('pdf');
+  });
+});

@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
+import { NULL_TEXT } from '../store/records';
+import { store } from '../store/Store';
+import { Colors } from '../theme/Colors';
+import { tileStyles } from './UploadImg';
+import { docContentType, isPdf, labelSlug, uploadFile } from './upload';
+
+interface UploadDocProps {
+  /** The tile's label. */
+  children?: string;
+  /** The stored document the form already holds, or "null" for none. */
+  editImage?: string | typeof NULL_TEXT | null;
+  /** Receives the reply's whole list after each successful upload. */
+  docSetOnPress: (addresses: string[]) => void;
+}
+
+/** What the preview shows: a stored PDF, a stored picture, or nothing yet. */
+type Preview = { kind: 'pdf' | 'picture'; address: string } | null;
+
+function initialPreview(editImage: string | null | undefined): Preview {
+  if (!editImage || editImage === NULL_TEXT) return null;
+  return { kind: isPdf(editImage) ? 'pdf' : 'picture', address: editImage };
+}
+
+/**
+ * The document tile: one picture or one PDF, uploaded at once. The preview changes only when an upload
+ * has succeeded, so a file that failed to go up never looks attached.
+ */
+export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps) {
+  const [preview, setPreview] = useState<Preview>(() => initialPreview(editImage));
+
+  const upload = async (files: PickedFile[]) => {
+    const file = files[0];
+    if (!file) return;
+    store.setMainLoader(true);
+    try {
+      const stored = await uploadFile(file, docContentType(file.name));
+      if (!stored) return;
+      docSetOnPress(stored);
+      setPreview({ kind: isPdf(file.name) ? 'pdf' : 'picture', address: stored[0] });
+    } finally {
+      store.setMainLoader(false);
+    }
+  };
+
+  const fromPhotos = async () => upload(await pickImages({ multiple: false }));
+  const fromDocuments = async () => upload(await pickDocument({ mimeTypes: ['application/pdf'] }));
+
+  const id = labelSlug(children, 'document');
+  const what = children ?? 'document';
+
+  return (
+    <View style={tileStyles.tile}>
+      {children ? <Text style={tileStyles.label}>{children}</Text> : null}
+      <View style={tileStyles.sources}>
+        <Pressable
+          testID={`upload-${id}-photo`}
+          accessibilityRole="button"
+          accessibilityLabel={`Choose ${what} photo`}
+          onPress={fromPhotos}
+        >
+          <MaterialCommunityIcons name="image" size={35} color={Colors.activeblue} />
+        </Pressable>
+        <Text style={tileStyles.slash}>/</Text>
+        <Pressable
+          testID={`upload-${id}-pdf`}
+          accessibilityRole="button"
+          accessibilityLabel={`Choose ${what} PDF`}
+          onPress={fromDocuments}
+        >
+          <MaterialCommunityIcons name="file-pdf-box" size={35} color={Colors.activeblue} />
+        </Pressable>
+      </View>
+      <Text style={tileStyles.note}>PNG, JPG, GIF & PDF files are allowed</Text>
+      <View style={tileStyles.preview}>
+        {preview?.kind === 'pdf' ? (
+          <MaterialCommunityIcons
+            testID="upload-doc-pdf-mark"
+            name="file-pdf-box"
+            size={35}
+            color={Colors.red500}
+          />
+        ) : null}
+        {preview?.kind === 'picture' ? (
+          <Image testID="upload-doc-picture" source={{ uri: preview.address }} style={styles.picture} />
+        ) : null}
+        {preview === null ? (
+          <Pressable
+            testID={`upload-${id}-add`}
+            accessibilityRole="button"
+            accessibilityLabel={`Add ${what}`}
+            onPress={fromPhotos}
+          >
+            <Ionicons name="add-circle" size={40} color={Colors.red500} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,204 @@
+import { reaction } from 'mobx';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
+import { store } from '../store/Store';
+import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { clearSession, seedSignedIn, TOKEN } from '../test/session';
+import { UploadImg } from './UploadImg';
+
+jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
+jest.mock('../platform/pickers', () => ({
+  ...jest.requireActual('../platform/pickers'),
+  pickImages: jest.fn(),
+  takePhoto: jest.fn(),
+}));
+
+// Android's own FormData, whose parts can be read back as the service would see them.
+const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+const WebFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = NativeFormData;
+});
+afterAll(() => {
+  global.FormData = WebFormData;
+});
+
+const photo = (n: number | string): PickedFile => ({
+  uri: `file:///storage/emulated/0/DCIM/Camera/IMG_${n}.jpg`,
+  name: `IMG_${n}.jpg`,
+  mimeType: 'image/png',
+});
+const stored = (name: string) => `https://files.example.in/up/${name}`;
+
+interface SentPart {
+  filename?: string;
+  type?: string;
+}
+
+/** The single "files" part of each upload, as sent. */
+function sentParts(fake: FetchFake): SentPart[] {
+  return fake.calls
+    .filter((c) => c.path === 'fileupload')
+    .map((c) => {
+      const parts = (
+        c.body as { getParts(): { fieldName: string; headers: Record<string, string> }[] }
+      ).getParts();
+      expect(parts).toHaveLength(1);
+      expect(parts[0].fieldName).toBe('files');
+      const disposition = parts[0].headers['content-disposition'];
+      return {
+        filename: /filename="([^"]*)"/.exec(disposition)?.[1],
+        type: parts[0].headers['content-type'],
+      };
+    });
+}
+
+/** Each upload is answered by the picture's name: stored, or failed as the table says. */
+let answerFor: (filename: string) => FakeAnswer;
+let fake: FetchFake;
+
+beforeEach(async () => {
+  await clearSession();
+  await seedSignedIn();
+  store.setMainLoader(false);
+  answerFor = (filename) => success([stored(filename)]);
+  fake = installFetchFake((path, _body, call) => {
+    if (path !== 'fileupload') return { status: 404 };
+    const part = (call.body as { getParts(): { headers: Record<string, string> }[] }).getParts()[0];
+    const filename = /filename="([^"]*)"/.exec(part.headers['content-disposition'])?.[1] ?? '';
+    return answerFor(filename);
+  });
+  jest.mocked(pickImages).mockReset();
+  jest.mocked(takePhoto).mockReset();
+  // failed uploads are logged; keep the output quiet
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
+
+async function renderTile(props: Partial<React.ComponentProps<typeof UploadImg>> = {}) {
+  const imagesSetOnPress = jest.fn();
+  render(
+    <UploadImg singleImg={false} editImage="null" imagesSetOnPress={imagesSetOnPress} {...props}>
+      Site Photo
+    </UploadImg>,
+  );
+  await act(async () => {});
+  return imagesSetOnPress;
+}
+
+const thumbs = () => screen.queryAllByTestId('upload-thumb').map((t) => t.props.source.uri);
+const addMark = () => screen.queryByTestId('upload-site-photo-add');
+
+async function pickFromGallery(files: PickedFile[]) {
+  jest.mocked(pickImages).mockResolvedValueOnce(files);
+  fireEvent.press(screen.getByTestId('upload-site-photo-gallery'));
+  await waitFor(() => expect(store.mainLoader).toBe(false));
+  await act(async () => {});
+}
+
+describe('UploadImg', () => {
+  test('five picked photos: three go up as JPEG under their base names, and the add mark goes', async () => {
+    const imagesSetOnPress = await renderTile();
+    expect(addMark()).toBeTruthy();
+    const loaderStates: boolean[] = [];
+    answerFor = (filename) => {
+      loaderStates.push(store.mainLoader);
+      return success([stored(filename), stored('copy-' + filename)]);
+    };
+
+    await pickFromGallery([1, 2, 3, 4, 5].map(photo));
+
+    expect(jest.mocked(pickImages)).toHaveBeenCalledWith({ multiple: true, max: 3 });
+    expect(sentParts(fake)).toEqual(
+      ['IMG_1.jpg', 'IMG_2.jpg', 'IMG_3.jpg'].map((filename) => ({ filename, type: 'image/jpeg' })),
+    );
+    expect(fake.calls[0].headers['x-auth-header']).toBe(TOKEN);
+    expect(loaderStates).toEqual([true, true, true]);
+    const three = ['IMG_1.jpg', 'IMG_2.jpg', 'IMG_3.jpg'].map(stored);
+    expect(thumbs()).toEqual(three);
+    expect(addMark()).toBeNull();
+    expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
+    expect(imagesSetOnPress).toHaveBeenCalledWith(three);
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['an error status', { status: 500 }],
+    ['no connection', { networkError: true }],
+    ['a reply without files', success('null')],
+    ['an empty list', success([])],
+  ])('a picture refused with %s is never shown as attached', async (_case, refusal) => {
+    const imagesSetOnPress = await renderTile();
+    answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
+
+    await pickFromGallery([1, 2, 3].map(photo));
+
+    const attached = [stored('IMG_1.jpg'), stored('IMG_3.jpg')];
+    expect(thumbs()).toEqual(attached);
+    expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
+    expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
+    expect(addMark()).toBeTruthy();
+  });
+
+  test('when every upload fails the form still gets its list once, unchanged, and the overlay drops', async () => {
+    const imagesSetOnPress = await renderTile({ editImage: [stored('old.jpg')] });
+    answerFor = () => ({ status: 502 });
+
+    await pickFromGallery([photo(1), photo(2)]);
+
+    expect(imagesSetOnPress).toHaveBeenCalledWith([stored('old.jpg')]);
+    expect(thumbs()).toEqual([stored('old.jpg')]);
+    expect(store.mainLoader).toBe(false);
+  });
+
+  test('holding two, a camera picture makes three, and one more pushes out the oldest', async () => {
+    const imagesSetOnPress = await renderTile({ editImage: [stored('a.jpg'), stored('b.jpg')] });
+
+    jest.mocked(takePhoto).mockResolvedValueOnce([photo('cam')]);
+    fireEvent.press(screen.getByTestId('upload-site-photo-camera'));
+    await waitFor(() => expect(imagesSetOnPress).toHaveBeenCalledTimes(1));
+    expect(thumbs()).toEqual([stored('a.jpg'), stored('b.jpg'), stored('IMG_cam.jpg')]);
+    expect(addMark()).toBeNull();
+
+    await pickFromGallery([photo(9)]);
+
+    expect(imagesSetOnPress).toHaveBeenLastCalledWith([
+      stored('b.jpg'),
+      stored('IMG_cam.jpg'),
+      stored('IMG_9.jpg'),
+    ]);
+  });
+
+  test('with singleImg a new picture replaces the one held', async () => {
+    const imagesSetOnPress = await renderTile({ singleImg: true });
+
+    await pickFromGallery([photo(1)]);
+    expect(addMark()).toBeNull();
+    await pickFromGallery([photo(2)]);
+
+    expect(jest.mocked(pickImages)).toHaveBeenLastCalledWith({ multiple: false });
+    expect(thumbs()).toEqual([stored('IMG_2.jpg')]);
+    expect(imagesSetOnPress).toHaveBeenLastCalledWith([stored('IMG_2.jpg')]);
+  });
+
+  test('a cancelled picker sends nothing and leaves the overlay down', async () => {
+    const imagesSetOnPress = await renderTile();
+    jest.mocked(pickImages).mockResolvedValueOnce([]);
+    const loaderStates: boolean[] = [];
+    const stop = reaction(
+      () => store.mainLoader,
+      (shown) => loaderStates.push(shown),
+    );
+
+    fireEvent.press(screen.getByTestId('upload-site-photo-add'));
+    await act(async () => {});
+
+    expect(fake.calls).toHaveLength(0);
+    expect(loaderStates).toEqual([]);
+    expect(imagesSetOnPress).not.toHaveBeenCalled();
+    stop();
+  });
+});

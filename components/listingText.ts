@@ -1,0 +1,58 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { Settings } from '../store/settings';
+import type { LayoutRecord } from '../store/records';
+
+dayjs.extend(utc);
+
+/** India Standard Time, +05:30, in minutes. */
+const IST_OFFSET_MINUTES = 330;
+
+const IN_LAKHS = new Set(['Agriculture Land', 'Empty Land', 'Apartment', 'Individual House']);
+
+type PricedListing = Pick<LayoutRecord, 'landTypeName' | 'approximateRate' | 'landAreaTypeName'>;
+
+/**
+ * The price text of a listing by its land type name: a plot layout's rate per area unit, or a house's or
+ * land's price in lakhs with two decimals. toFixed rounds the exact double, so a true half (0.125) goes up
+ * while 1.005, held just below, stays 1.00.
+ */
+export function RateUnit(listing: PricedListing): string {
+  const kind = listing.landTypeName;
+  if (kind === 'Layout') return `₹ ${listing.approximateRate} / ${listing.landAreaTypeName}`;
+  if (kind !== undefined && IN_LAKHS.has(kind)) {
+    return `₹ ${(Number(listing.approximateRate) / 100000).toFixed(2)} L`;
+  }
+  return 'L';
+}
+
+/** The "last update" stamp of a share: date and time both at +05:30, so they always name the same day. */
+export function shareStamp(now: Date = new Date()): string {
+  const ist = dayjs(now).utcOffset(IST_OFFSET_MINUTES);
+  return `${ist.format('DD-MM-YYYY')}, ${ist.format(' hh:mm A')}`;
+}
+
+/** The message that goes to the share sheet with a listing's picture. */
+export function shareText(listing: LayoutRecord, now: Date = new Date()): string {
+  const area =
+    listing.layoutTypeName === 'Site Wise Plot'
+      ? ''
+      : `🧱 ${listing.totalLandArea} ${listing.landAreaTypeName}`;
+  return [
+    'Vendalo - Tessaro Group of Companies',
+    ' '.repeat(12),
+    `Property type: ${listing.landTypeName}`,
+    '',
+    `🎫 ${listing.layoutName},`,
+    area,
+    `💰 ${RateUnit(listing)},`,
+    `📌 ${listing.address} ${listing.location},`,
+    '',
+    '🕒 Site Last update:  ',
+    shareStamp(now),
+    '',
+    'For more details Install our app: ⬇️',
+    Settings.storeListing,
+  ].join('\n');
+}
