@@ -54,14 +54,14 @@ describe('shareListing on Android', () => {
     ['a 204 answer', PICTURE, 204, 'image/png', true],
     ['an html answer', PICTURE, 200, 'text/html', true],
     ['an answer without a type', PICTURE, 200, '', true],
-  ])('%s shares the text alone', async (_name, imageUrl, status, type, downloads) => {
+  ])('%s ends the share without a sheet', async (_name, imageUrl, status, type, downloads) => {
     answer(status, type ? { 'Content-Type': type } : {});
 
     await shareListing({ text: TEXT, imageUrl });
 
     expect(download).toHaveBeenCalledTimes(downloads ? 1 : 0);
     expect(read).not.toHaveBeenCalled();
-    expect(open).toHaveBeenCalledWith({ message: TEXT, failOnCancel: false });
+    expect(open).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -70,17 +70,19 @@ describe('shareListing on Android', () => {
       'the file cannot be read',
       () => (answer(200, { 'Content-Type': 'image/png' }), read.mockRejectedValue(new Error('gone'))),
     ],
-  ])('when %s the text is shared alone', async (_name, arrange) => {
+  ])('when %s the share ends quietly', async (_name, arrange) => {
     arrange();
 
-    await shareListing({ text: TEXT, imageUrl: PICTURE });
+    await expect(shareListing({ text: TEXT, imageUrl: PICTURE })).resolves.toBeUndefined();
 
-    expect(open).toHaveBeenCalledWith({ message: TEXT, failOnCancel: false });
+    expect(open).not.toHaveBeenCalled();
   });
 
   test('a closed or failing share sheet ends the share quietly', async () => {
+    answer(200, { 'Content-Type': 'image/png' });
     open.mockRejectedValue(new Error('User did not share'));
 
-    await expect(shareListing({ text: TEXT, imageUrl: null })).resolves.toBeUndefined();
+    await expect(shareListing({ text: TEXT, imageUrl: PICTURE })).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalled();
   });
 });

@@ -30,17 +30,14 @@ export async function downloadPicture(imageUrl: string | null | undefined): Prom
 }
 
 /**
- * Opens the share sheet with the text and, when it could be fetched, the picture; ends when the sheet has
- * closed. A picture that cannot be fetched leaves the text alone; a closed or failed sheet is not an error.
+ * Opens the share sheet with the text and the picture; ends when the sheet has closed. A picture that
+ * cannot be fetched ends the share without a sheet; a closed or failed sheet is not an error.
  */
 export const shareListing: ShareListing = async ({ text, imageUrl }: ShareContent) => {
   const picture = await downloadPicture(imageUrl);
+  if (!picture) return;
   try {
-    await Share.open(
-      picture
-        ? { message: text, url: `data:image/jpeg;base64,${picture}`, failOnCancel: false }
-        : { message: text, failOnCancel: false },
-    );
+    await Share.open({ message: text, url: `data:image/jpeg;base64,${picture}`, failOnCancel: false });
   } catch {
     // the user closed the sheet, or no app could take the share
   }
