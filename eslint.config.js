@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/*', 'dist-web/*', 'dist-android/*', '.expo/*', 'e2e/out/*', 'devserver/uploads/*'],
+    ignores: [
+      'node_modules/*',
+      'dist-web/*',
+      'dist-android/*',
+      '.expo/*',
+      'e2e/out/*',
+      'devserver/uploads/*',
+    ],
   },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js', '*.config.ts'],

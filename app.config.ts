@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Version name and build number; the drawer footer shows them as "V13-1.0.12". */
+const VERSION_NAME = '1.0.12';
+const BUILD_NUMBER = 13;
+
+/** The splash picture's own blue (the app's accent colour `activeblue`). */
+const BRAND_BLUE = '#3786FB';
+
+/** Addresses the app asks Android about before opening them: WhatsApp chats, mail, maps and web pages. */
+const QUERIED_SCHEMES = ['whatsapp', 'mailto', 'geo', 'https'];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'PlotFinder',
+  slug: 'plotfinder',
+  version: VERSION_NAME,
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    // A placeholder id: a release build sets its own through ANDROID_PACKAGE.
+    package: process.env.ANDROID_PACKAGE || 'com.example.plotfinder',
+    versionCode: BUILD_NUMBER,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: BRAND_BLUE,
+    },
+  },
+  web: {
+    bundler: 'metro',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/customsplash.png',
+        resizeMode: 'cover',
+        backgroundColor: BRAND_BLUE,
+      },
+    ],
+    ['./plugins/withAndroidQueries', { schemes: QUERIED_SCHEMES }],
+  ],
+});

@@ -1,0 +1,58 @@
+import { DMSerifDisplay_400Regular } from '@expo-google-fonts/dm-serif-display/400Regular';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { useFonts } from 'expo-font';
+import * as SystemSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Loader } from '../components/Loader';
+import { PlatformHosts } from '../platform/hosts';
+import { store } from '../store/Store';
+import { Colors } from '../theme/Colors';
+import { NativeStackNav } from './NativeStackNav';
+
+const FONTS = {
+  DMSerifDisplay_400Regular,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+};
+
+/** Each layout asks the system splash to go; asking again once it is gone changes nothing. */
+function hideSystemSplash(): void {
+  SystemSplash.hideAsync().catch(() => undefined);
+}
+
+/** Busy overlay bound to the app-wide flag; the only part of the root that redraws. */
+const BusyOverlay = observer(function BusyOverlay() {
+  return <Loader visible={store.mainLoader} />;
+});
+
+/** The root: nothing until the fonts are in, then the busy overlay over the navigators. */
+export default function App() {
+  const [fontsLoaded] = useFonts(FONTS);
+  if (!fontsLoaded) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={hideSystemSplash}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <BusyOverlay />
+        <NativeStackNav />
+        <PlatformHosts />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: Colors.primary50,
+  },
+});

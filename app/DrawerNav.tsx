@@ -1,0 +1,63 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { BottomTabNav } from './BottomTabNav';
+import { DrawerContent } from './DrawerContent';
+import { drawerRouter } from './navigation';
+import { TabPlaceholderScreen } from './PlaceholderScreen';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+// The plot finder and the booking history come with the discovery screens.
+const PlotFinderPage = TabPlaceholderScreen;
+const MyHistory = TabPlaceholderScreen;
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 22 },
+  label: { fontSize: 16, fontWeight: '500' },
+});
+
+function drawerIcon(source: ImageSourcePropType): DrawerNavigationOptions['drawerIcon'] {
+  return function DrawerEntryIcon({ color }) {
+    return <Image source={source} style={[styles.icon, { tintColor: color }]} />;
+  };
+}
+
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerStyle: { backgroundColor: Colors.primary50 },
+  drawerLabelStyle: styles.label,
+  drawerActiveTintColor: Colors.activeblue,
+  drawerInactiveTintColor: Colors.blue300,
+  drawerActiveBackgroundColor: Colors.blue25,
+};
+
+/** The side drawer: the tab frame first, then the plot finder and the booking history. */
+export function DrawerNav() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={screenOptions}
+      UNSTABLE_router={drawerRouter}
+    >
+      <Drawer.Screen
+        name="Home"
+        component={BottomTabNav}
+        options={{ drawerIcon: drawerIcon(require('../images/drawer/home.png')) }}
+      />
+      <Drawer.Screen
+        name="Plot Finder"
+        component={PlotFinderPage}
+        options={{ drawerIcon: drawerIcon(require('../images/drawer/plotfinder.png')) }}
+      />
+      <Drawer.Screen
+        name="My History"
+        component={MyHistory}
+        options={{ drawerIcon: drawerIcon(require('../images/drawer/myhistory.png')) }}
+      />
+    </Drawer.Navigator>
+  );
+}

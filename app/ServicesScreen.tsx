@@ -1,0 +1,28 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../components/Header';
+import { Colors } from '../theme/Colors';
+import { CommonStyles } from '../theme/CommonStyles';
+import { Support } from './Support';
+
+/** The Help tab: the main bar and the support cards. */
+export function ServicesScreen() {
+  return (
+    <View style={styles.page}>
+      <Header />
+      <ScrollView>
+        <Text style={CommonStyles.pageHeading} accessibilityRole="header">
+          Services & Support
+        </Text>
+        <Support />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary50,
+  },
+});
