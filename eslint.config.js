@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist-web/*',
       'dist-android/*',
+      'bench/out/*',
       '.expo/*',
       'e2e/out/*',
       'devserver/uploads/*',

@@ -5,7 +5,6 @@ cd "$(dirname "$0")/.."
 PORT="${PORT:-4010}"
 if [ ! -d node_modules ]; then npm ci --no-audit --no-fund; fi
 export EXPO_PUBLIC_API_URL="http://127.0.0.1:${PORT}/realestate/api/"
-rm -rf dist-web
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist-web
+bash scripts/export-web.sh dist-web
 echo "Open http://127.0.0.1:${PORT}/ in a browser (Ctrl-C stops)."
 exec npx tsx devserver/index.ts "$PORT" --static dist-web
