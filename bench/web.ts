@@ -33,7 +33,7 @@ function jsSize(): { minified: number; gzip: number } {
   let minified = 0;
   let gzip = 0;
   for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const code = readFileSync(path.join(dir, name));
+    const code = new Uint8Array(readFileSync(path.join(dir, name)));
     minified += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { store } from '../store/Store';
 import { Header2 } from './Header2';
@@ -63,6 +63,16 @@ describe('Header2', () => {
     expect([store.layoutData, store.layoutAgreeData, store.layoutHouseData]).toEqual([[], [], []]);
     expect(store.filterByType).toEqual({ districtId: null, minimum: 0, maximum: 0, landType: 0 });
     expect(store.addressData).toMatchObject({ address: '', pincode: '', latitude: '', districtId: 5 });
+  });
+
+  test('the back arrow is drawn 24 by 24 and tinted black', async () => {
+    await renderStackedOn(Header2);
+
+    expect(StyleSheet.flatten(screen.getByTestId('header-back-icon').props.style)).toMatchObject({
+      width: 24,
+      height: 24,
+      tintColor: 'black',
+    });
   });
 });
 

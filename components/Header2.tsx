@@ -31,8 +31,7 @@ export function Header2() {
           onPress={goBack}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          {/* the arrow picture is drawn black */}
-          <Image source={backIcon} style={styles.back} />
+          <Image testID="header-back-icon" source={backIcon} style={styles.back} />
         </Pressable>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
@@ -51,6 +50,7 @@ const styles = StyleSheet.create({
   back: {
     width: 24,
     height: 24,
+    tintColor: 'black',
   },
   logo: {
     width: 150,

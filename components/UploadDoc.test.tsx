@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
@@ -157,5 +158,32 @@ describe('UploadDoc', () => {
 
     expect(docSetOnPress).not.toHaveBeenCalled();
     expect(preview()).toBe('pdf');
+  });
+
+  test.each([
+    ['a cancelled photo picker', 'photo', []],
+    ['a cancelled document picker', 'pdf', []],
+    [
+      'a document without a local address',
+      'pdf',
+      [{ uri: '', name: 'Layout.pdf', mimeType: 'application/pdf' }],
+    ],
+  ] as const)('%s sends nothing and never raises the overlay', async (_case, source, picked) => {
+    const docSetOnPress = await renderTile();
+    jest.mocked(source === 'photo' ? pickImages : pickDocument).mockResolvedValueOnce([...picked]);
+    const loaderStates: boolean[] = [];
+    const stop = reaction(
+      () => store.mainLoader,
+      (shown) => loaderStates.push(shown),
+    );
+
+    fireEvent.press(screen.getByTestId(`upload-aadhaar-card-${source}`));
+    await act(async () => {});
+    stop();
+
+    expect(fake.calls).toHaveLength(0);
+    expect(loaderStates).toEqual([]);
+    expect(docSetOnPress).not.toHaveBeenCalled();
+    expect(preview()).toBe('add');
   });
 });

@@ -49,7 +49,11 @@ export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps
   };
 
   const fromPhotos = async () => upload(await pickImages({ multiple: false }));
-  const fromDocuments = async () => upload(await pickDocument({ mimeTypes: ['application/pdf'] }));
+  const fromDocuments = async () => {
+    const documents = await pickDocument({ mimeTypes: ['application/pdf'] });
+    // a chosen document without a local address has nothing to send
+    await upload(documents.filter((document) => document.uri !== ''));
+  };
 
   const id = labelSlug(children, 'document');
   const what = children ?? 'document';
