@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -93,10 +93,23 @@ test.each([
 test('the focused tab is drawn larger and in the accent colour, the others in the plain look', () => {
   renderTabs(390, 844);
   expect(screen.getByText('Home')).toHaveStyle({ color: Colors.activeblue, fontSize: 16, marginBottom: 10 });
-  expect(screen.getByText('Property')).toHaveStyle({ color: Colors.blue600, fontSize: 13 });
+  for (const label of ['Property', 'Sell', 'Me', 'Help']) {
+    expect(screen.getByText(label)).toHaveStyle({ color: 'black', fontSize: 13, marginBottom: 10 });
+  }
 
   expect(iconOf('BottomHome')).toMatchObject({ width: 22 * 1.2, tintColor: Colors.activeblue, marginTop: 5 });
   expect(iconOf('ListOfProperty')).toMatchObject({ width: 21, tintColor: Colors.primary250 });
+});
+
+test('choosing another tab moves the accent look to it, the raised Sell button included', async () => {
+  renderTabs(390, 844);
+  fireEvent.press(screen.getByTestId('tab-SellTab'));
+  await act(async () => undefined);
+
+  expect(screen.getByText('Sell')).toHaveStyle({ color: Colors.activeblue, fontSize: 16 });
+  expect(screen.getByText('Home')).toHaveStyle({ color: 'black', fontSize: 13 });
+  expect(iconOf('SellTab')).toMatchObject({ width: 22 * 1.2, tintColor: Colors.activeblue });
+  expect(iconOf('BottomHome')).toMatchObject({ width: 22, tintColor: Colors.primary250 });
 });
 
 test('in landscape the labels sit beside the icons with a left inset, the Sell one further in', () => {

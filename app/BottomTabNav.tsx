@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     display: 'none',
   },
   label: {
-    color: Colors.blue600,
+    color: 'black',
     fontSize: 13,
   },
   labelFocused: {

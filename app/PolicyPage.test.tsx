@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { store } from '../store/Store';
+import { Colors } from '../theme/Colors';
 import { PolicyPage } from './PolicyPage';
 import { POLICY_INTRO, POLICY_SECTIONS } from './policyText';
 
@@ -96,6 +97,16 @@ describe('PolicyPage', () => {
     ]) {
       expect(screen.getByText(text)).toHaveStyle({ textAlign: 'justify' });
     }
+  });
+
+  it('ends with a "Close" button half the page wide', async () => {
+    renderFromOpener();
+    fireEvent.press(await screen.findByText('Read policy'));
+    expect(await screen.findByLabelText('Close')).toHaveStyle({
+      width: Dimensions.get('window').width / 2,
+      alignSelf: 'center',
+      backgroundColor: Colors.activeblue,
+    });
   });
 
   test.each([

@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Header2 } from '../components/Header2';
 import { Colors } from '../theme/Colors';
+import { WinDimensions } from '../theme/WinDimensions';
 import { POLICY_INTRO, POLICY_SECTIONS } from './policyText';
 
 export function PolicyPage() {
   const navigation = useNavigation();
+  const { screenWidth } = WinDimensions();
   return (
     <View style={styles.page}>
       <Header2 />
@@ -35,7 +37,7 @@ export function PolicyPage() {
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => navigation.goBack()}
-          style={styles.close}
+          style={[styles.close, { width: screenWidth / 2 }]}
         >
           <Text style={styles.closeText}>Close</Text>
         </TouchableOpacity>
@@ -80,7 +82,6 @@ const styles = StyleSheet.create({
     marginLeft: 20,
   },
   close: {
-    width: '50%',
     alignSelf: 'center',
     alignItems: 'center',
     marginTop: 20,

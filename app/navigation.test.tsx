@@ -1,4 +1,4 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { installFetchFake, success, type FetchFake } from '../test/fetchFake';
@@ -6,6 +6,7 @@ import {
   currentTab,
   drawerEntry,
   drawerIsOpen,
+  drawerState,
   renderFrame,
   stackNames,
   step,
@@ -26,6 +27,70 @@ beforeEach(() => {
 afterEach(() => fetchFake.restore());
 
 const openDrawer = () => navigationRef.dispatch(DrawerActions.openDrawer());
+
+const STACK = [
+  'SplashScreen',
+  'DrawerNav',
+  'PlotCard1',
+  'BottomTabNav',
+  'DetailScreen',
+  'HomeScreen',
+  'ServicesScreen',
+  'PlotMap',
+  'PlotFinderPage',
+  'FilterPage',
+  'NotificationPage',
+  'HelpPage',
+  'PolicyPage',
+  'Loginscreen',
+  'CreatePlot1',
+  'CreateHouse',
+  'CreateLand',
+  'LocationView',
+  'BookNowPage',
+  'CreatePlot2',
+  'PickLocation',
+  'CreateProperty',
+  'UserPlotView',
+  'EditPlot',
+  'EditLand',
+  'EditHouse',
+  'MyHistory',
+  'Support',
+  'AddConsultant',
+  'ConsultantScreen',
+  'AddAgent',
+  'AgentScreen',
+  'AddWriter',
+  'WriterScreen',
+  'PropertyImgView',
+  'VillageFinder',
+  'BuildingApprovalHome',
+  'AddBuildApproval',
+  'NeedHome',
+  'AddNeedProperty',
+  'LandSurveyHome',
+  'AddLandSurvey1',
+  'AddLandSurvey2',
+  'LegalOpinionHome',
+  'AddLegalOpinion',
+  'PaymentWeb',
+];
+
+test('the navigators register their routes in order, each opening on its first one', async () => {
+  await renderFrame();
+  const root = navigationRef.getRootState()!;
+  expect(root.routeNames).toEqual(STACK);
+  expect(root.routeNames).toHaveLength(46);
+
+  const drawer = drawerState() as NavigationState;
+  expect(drawer.routeNames).toEqual(['Home', 'Plot Finder', 'My History']);
+  expect(drawerEntry()).toBe('Home');
+
+  const tabs = drawer.routes[0].state as NavigationState;
+  expect(tabs.routeNames).toEqual(['BottomHome', 'ListOfProperty', 'SellTab', 'MeTab', 'ServicesTab']);
+  expect(currentTab()).toBe('BottomHome');
+});
 
 describe('opening a tab by name', () => {
   // Each case leaves the app somewhere else before the Sell tab is asked for.
