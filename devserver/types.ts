@@ -1,4 +1,4 @@
-/** Rows held in a devserver instance's memory. Field names are the service's, as the spec gives them. */
+/** Rows held in a devserver instance's memory. Field names are the service's own. */
 
 import type { Json } from './util';
 

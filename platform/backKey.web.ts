@@ -9,9 +9,31 @@ let keyListening = false;
 function listenToEscape() {
   if (keyListening || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   keyListening = true;
-  window.addEventListener('keydown', (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && pressBackKey()) event.preventDefault();
-  });
+  // Caught on the way down, so a listener that takes the key hides it from the page beneath, including
+  // the key's release, on which some widgets (the drawer) act.
+  let swallowRelease = false;
+  const swallow = (event: KeyboardEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener(
+    'keydown',
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      swallowRelease = pressBackKey();
+      if (swallowRelease) swallow(event);
+    },
+    true,
+  );
+  window.addEventListener(
+    'keyup',
+    (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !swallowRelease) return;
+      swallowRelease = false;
+      swallow(event);
+    },
+    true,
+  );
 }
 
 export const addBackListener: AddBackListener = (handler) => {

@@ -6,10 +6,12 @@ describe('opening addresses on web', () => {
     windowOpen.mockReset();
     window.open = windowOpen;
     window.__openedUrls = [];
+    delete window.__openableSchemes;
   });
   afterAll(() => {
     delete (window as { open?: unknown }).open;
     delete window.__openedUrls;
+    delete window.__openableSchemes;
   });
 
   test.each([
@@ -21,6 +23,14 @@ describe('opening addresses on web', () => {
     ['javascript:alert(1)', false],
   ])('canOpenUrl(%p) is %p', async (url, expected) => {
     await expect(canOpenUrl(url)).resolves.toBe(expected);
+  });
+
+  test('a test may set the openable schemes, as if WhatsApp were installed and no mail app', async () => {
+    window.__openableSchemes = ['whatsapp'];
+    await expect(canOpenUrl('whatsapp://send?phone=919876543210')).resolves.toBe(true);
+    await expect(canOpenUrl('WhatsApp://send?phone=919876543210')).resolves.toBe(true);
+    await expect(canOpenUrl('mailto:support@example.com')).resolves.toBe(false);
+    await expect(canOpenUrl('not an address')).resolves.toBe(false);
   });
 
   test('records every address and opens the ones a browser takes in a new tab without an opener', async () => {
