@@ -45,4 +45,18 @@ describe('Loader', () => {
     pressBackKey();
     expect(screenBack).toHaveBeenCalledTimes(2);
   });
+
+  test('while visible it also keeps the key from a listener added after it showed', () => {
+    const { unmount } = render(<Loader visible />);
+    const later = jest.fn(() => true);
+    const removeLater = addBackListener(later);
+
+    expect(pressBackKey()).toBe(true);
+    expect(later).not.toHaveBeenCalled();
+
+    unmount();
+    pressBackKey();
+    expect(later).toHaveBeenCalledTimes(1);
+    removeLater();
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { addBackListener } from '../platform/backKey';
+import { holdBackKey } from '../platform/backKey';
 import { Colors } from '../theme/Colors';
 
 interface LoaderProps {
@@ -12,8 +12,9 @@ interface LoaderProps {
 export function Loader({ visible = false }: LoaderProps) {
   useEffect(() => {
     if (!visible) return undefined;
-    // Taken and dropped: the key neither goes back nor leaves the app while work runs.
-    return addBackListener(() => true);
+    // Taken and dropped: the key neither goes back nor leaves the app while work runs, whichever screen
+    // listens to it.
+    return holdBackKey();
   }, [visible]);
 
   if (!visible) return null;

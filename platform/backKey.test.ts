@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { addBackListener } from './backKey';
+import { addBackListener, holdBackKey } from './backKey';
 
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
@@ -38,5 +38,30 @@ describe('addBackListener on Android', () => {
     removeSecond();
     pressBack();
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('a hold takes the key ahead of older and newer listeners until released, once', () => {
+    const older = jest.fn(() => true);
+    const removeOlder = addBackListener(older);
+    const release = holdBackKey();
+    const newer = jest.fn(() => true);
+    const removeNewer = addBackListener(newer);
+
+    pressBack();
+    expect(newer).not.toHaveBeenCalled();
+    expect(older).not.toHaveBeenCalled();
+
+    const releaseSecond = holdBackKey();
+    release();
+    release();
+    pressBack();
+    expect(newer).not.toHaveBeenCalled();
+
+    releaseSecond();
+    pressBack();
+    expect(newer).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+    removeNewer();
+    removeOlder();
   });
 });

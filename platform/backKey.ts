@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AddBackListener } from './types';
+import type { AddBackListener, HoldBackKey } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -11,6 +11,24 @@ export type { BackKeyHandler } from './types';
 export const addBackListener: AddBackListener = (handler) => {
   // A fresh function per call: BackHandler keeps one entry per function, so two registrations of the same
   // handler would otherwise share an entry and the first removal would drop both.
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => holds > 0 || handler());
   return () => subscription.remove();
+};
+
+let holds = 0;
+
+/**
+ * Takes the back key ahead of everything while held: listeners of this module added later step aside, and
+ * the hold's own listener, newer than the navigator's, keeps the key from it and from the system.
+ */
+export const holdBackKey: HoldBackKey = () => {
+  holds += 1;
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    subscription.remove();
+  };
 };

@@ -1,4 +1,4 @@
-import { addBackListener, pressBackKey } from './backKey.web';
+import { addBackListener, holdBackKey, pressBackKey } from './backKey.web';
 
 describe('back key on web', () => {
   const removers: (() => void)[] = [];
@@ -63,5 +63,38 @@ describe('Escape stands in for the back key', () => {
     expect(key('Escape').defaultPrevented).toBe(true);
     expect(handler).toHaveBeenCalledTimes(1);
     remove();
+  });
+
+  test('a hold takes the key before any listener, newer ones included, until each hold is released', () => {
+    const newer = jest.fn(() => true);
+    const release = holdBackKey();
+    const releaseSecond = holdBackKey();
+    const removeNewer = addBackListener(newer);
+
+    expect(pressBackKey()).toBe(true);
+    release();
+    release();
+    expect(pressBackKey()).toBe(true);
+    expect(newer).not.toHaveBeenCalled();
+
+    releaseSecond();
+    expect(pressBackKey()).toBe(true);
+    expect(newer).toHaveBeenCalledTimes(1);
+    removeNewer();
+  });
+
+  test('the release of a taken Escape is kept from the page too; an untaken one is not', () => {
+    const release = (name: string) => {
+      const event = Object.assign(new Event('keyup', { cancelable: true }), { key: name });
+      target.dispatchEvent(event);
+      return event;
+    };
+    const remove = addBackListener(() => true);
+    key('Escape');
+    expect(release('Escape').defaultPrevented).toBe(true);
+    remove();
+
+    key('Escape');
+    expect(release('Escape').defaultPrevented).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { AddBackListener, BackKeyHandler } from './types';
+import type { AddBackListener, BackKeyHandler, HoldBackKey } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -46,8 +46,23 @@ export const addBackListener: AddBackListener = (handler) => {
   };
 };
 
+let holds = 0;
+
+/** While held, every press is taken and dropped before any listener is asked. */
+export const holdBackKey: HoldBackKey = () => {
+  listenToEscape();
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+  };
+};
+
 /** Presses the back key: asks the newest listener first; returns whether one took it. Untaken, it does nothing. */
 export function pressBackKey(): boolean {
+  if (holds > 0) return true;
   for (const entry of [...handlers].reverse()) {
     // A listener removed by an earlier one in this round is not asked.
     if (handlers.includes(entry) && entry.handler()) return true;

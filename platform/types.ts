@@ -37,6 +37,8 @@ export type ShowToast = (text: string, options?: ToastOptions) => void;
 export type BackKeyHandler = () => boolean;
 
 export type AddBackListener = (handler: BackKeyHandler) => () => void;
+/** While held, the back key is taken and dropped, ahead of every listener, also those added later. */
+export type HoldBackKey = () => () => void;
 
 // links
 export type OpenUrl = (url: string) => Promise<boolean>;
