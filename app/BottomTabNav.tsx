@@ -5,6 +5,7 @@ import { Image, Keyboard, StyleSheet, Text, View, type ImageSourcePropType } fro
 
 import { Colors } from '../theme/Colors';
 import { WinDimensions } from '../theme/WinDimensions';
+import type { TabRoute } from './navigation';
 import { TabPlaceholderScreen } from './PlaceholderScreen';
 import { ServicesScreen } from './ServicesScreen';
 
@@ -22,7 +23,7 @@ const BAR_HEIGHT = 65;
 const SELL_BUTTON_SIZE = 55;
 
 interface TabSpec {
-  name: string;
+  name: TabRoute;
   component: ComponentType;
   title: string;
   label: string;

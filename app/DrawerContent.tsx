@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddButton } from '../components/AddButton';
 import { LoginPrompt } from '../components/LoginPrompt';
-import { readMembers } from '../store/storage';
+import { restoreSignIn } from '../components/signIn';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
 
@@ -22,20 +22,19 @@ const policyIcon = require('../images/drawer/policy.png');
 /** Build number and version name, fixed for this release. */
 export const VERSION_TEXT = 'V13-1.0.12';
 
-/** Raises the signed-in flag when a member is stored; never lowers it. */
-async function restoreSignIn(): Promise<void> {
-  const members = await readMembers();
-  if (members.length > 0) store.setIsLoggedIn(true);
-}
-
 /** The drawer's own entries, the one shown highlighted; choosing the shown one just closes the panel. */
 function DrawerEntries({ state, navigation, descriptors }: DrawerContentComponentProps) {
   return (
     <>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
-        const { drawerIcon, drawerLabelStyle, drawerActiveTintColor, drawerInactiveTintColor } =
-          descriptors[route.key].options;
+        const {
+          drawerIcon,
+          drawerLabelStyle,
+          drawerActiveTintColor,
+          drawerInactiveTintColor,
+          drawerActiveBackgroundColor,
+        } = descriptors[route.key].options;
         const onPress = () => {
           navigation.dispatch({
             ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
@@ -51,7 +50,7 @@ function DrawerEntries({ state, navigation, descriptors }: DrawerContentComponen
             focused={focused}
             activeTintColor={drawerActiveTintColor}
             inactiveTintColor={drawerInactiveTintColor}
-            activeBackgroundColor={descriptors[route.key].options.drawerActiveBackgroundColor}
+            activeBackgroundColor={drawerActiveBackgroundColor}
             labelStyle={drawerLabelStyle}
             onPress={onPress}
           />

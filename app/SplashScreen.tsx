@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getPositionOnce, requestForegroundPermission } from '../platform/location';
-import { store, type Store } from '../store/Store';
+import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
 
 const splashPicture = require('../assets/customsplash.png');
@@ -15,12 +15,12 @@ export const END_DELAY_MS = 3000;
 export const LIMIT_DELAY_MS = 5000;
 export const POSITION_TIMEOUT_MS = 2000;
 
-async function prefetchNearby(target: Store, longitude: number, latitude: number): Promise<void> {
-  if (target.locationData.length === 0) await target.getLocationBasedLayoutData(longitude, latitude);
+async function prefetchNearby(longitude: number, latitude: number): Promise<void> {
+  if (store.locationData.length === 0) await store.getLocationBasedLayoutData(longitude, latitude);
 }
 
-async function prefetchVersion(target: Store): Promise<void> {
-  if (target.VersionCheck.length === 0) await target.getVersionType();
+async function prefetchVersion(): Promise<void> {
+  if (store.VersionCheck.length === 0) await store.getVersionType();
 }
 
 /**
@@ -28,7 +28,7 @@ async function prefetchVersion(target: Store): Promise<void> {
  * published version. `startEndTimer` is called once the position attempt has ended (permission granted)
  * or once both prefetches have ended (refused). When asking for the permission fails, nothing else runs.
  */
-export async function runStartup(startEndTimer: () => void, target: Store = store): Promise<void> {
+async function runStartup(startEndTimer: () => void): Promise<void> {
   let granted: boolean;
   try {
     granted = await requestForegroundPermission();
@@ -36,22 +36,19 @@ export async function runStartup(startEndTimer: () => void, target: Store = stor
     return;
   }
 
-  if (granted) {
-    const position = await getPositionOnce({ timeoutMs: POSITION_TIMEOUT_MS }).catch(() => null);
+  if (!granted) {
+    await prefetchNearby(0, 0);
+    await prefetchVersion();
     startEndTimer();
-    if (position) {
-      target.setLocationData(position.latitude, position.longitude);
-      await prefetchNearby(target, position.longitude, position.latitude);
-    } else {
-      await prefetchNearby(target, 0, 0);
-    }
-    await prefetchVersion(target);
     return;
   }
 
-  await prefetchNearby(target, 0, 0);
-  await prefetchVersion(target);
+  const position = await getPositionOnce({ timeoutMs: POSITION_TIMEOUT_MS }).catch(() => null);
   startEndTimer();
+  // Without a position the nearby listings are asked with none, and the stored position stays (0, 0).
+  if (position) store.setLocationData(position.latitude, position.longitude);
+  await prefetchNearby(position?.longitude ?? 0, position?.latitude ?? 0);
+  await prefetchVersion();
 }
 
 /** The first route: the splash picture while the start-up runs, then the drawer frame in its place. */

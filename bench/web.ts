@@ -1,32 +1,13 @@
 /** Figures of the web build: JavaScript size, and the time from opening the page to the drawer frame. */
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+
+import { freePort, launchChromium, waitForAnswer } from '../scripts/browser.mjs';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'bench/out/web');
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 function jsSize(): { minified: number; gzip: number } {
   const dir = path.join(outDir, '_expo/static/js/web');
@@ -40,25 +21,9 @@ function jsSize(): { minified: number; gzip: number } {
   return { minified, gzip };
 }
 
-async function waitForAnswer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no answer from ${url}`);
-}
-
 /** Opens the page in a fresh context each round; the splash's own timers are part of the figure. */
 async function loadToDrawer(base: string, rounds: number): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let i = 0; i < rounds; i++) {
@@ -96,7 +61,7 @@ export async function benchWeb(): Promise<string[]> {
     detached: true,
   });
   try {
-    await waitForAnswer(base);
+    await waitForAnswer(base, { child: server, limitMs: 10_000 });
     const times = await loadToDrawer(base, 3);
     return [
       `web JavaScript: ${kb(size.minified)} minified, ${kb(size.gzip)} gzip`,

@@ -6,10 +6,10 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readMembers } from '../store/storage';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
 import { Blink } from './Blink';
+import { restoreSignIn } from './signIn';
 
 const logo = require('../images/brand-logo.png');
 
@@ -20,8 +20,7 @@ async function refreshSignIn(): Promise<void> {
   } catch {
     // the sign-in check runs whatever became of the notices
   }
-  const members = await readMembers();
-  if (members.length > 0) store.setIsLoggedIn(true);
+  await restoreSignIn();
 }
 
 /** The main bar of the tab screens: drawer button, logo and, while signed in, the notification bell. */

@@ -6,6 +6,7 @@ import { store } from '../store/Store';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession } from '../test/session';
 import { UploadDoc } from './UploadDoc';
+import { partsOf, withAndroidFormData } from './uploadTestUtils';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
 jest.mock('../platform/pickers', () => ({
@@ -14,19 +15,7 @@ jest.mock('../platform/pickers', () => ({
   pickDocument: jest.fn(),
 }));
 
-// Android's own FormData, whose parts can be read back as the service would see them.
-const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const WebFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = NativeFormData;
-});
-afterAll(() => {
-  global.FormData = WebFormData;
-});
-
-type Part = { fieldName: string; headers: Record<string, string> };
-const partOf = (body: unknown): Part => (body as { getParts(): Part[] }).getParts()[0];
-const filenameOf = (part: Part) => /filename="([^"]*)"/.exec(part.headers['content-disposition'])?.[1];
+withAndroidFormData();
 
 const file = (name: string): PickedFile => ({
   uri: `file:///data/user/0/app/cache/DocumentPicker/${name}`,
@@ -104,10 +93,10 @@ describe('UploadDoc', () => {
       await renderTile();
       await pick(source, { ...file(name), mimeType });
 
-      const part = partOf(fake.calls[0].body);
+      const part = partsOf(fake.calls[0].body)[0];
       expect(part.fieldName).toBe('files');
-      expect(filenameOf(part)).toBe(name);
-      expect(part.headers['content-type']).toBe(type);
+      expect(part.filename).toBe(name);
+      expect(part.type).toBe(type);
     },
   );
 

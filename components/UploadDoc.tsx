@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
-import { tileStyles } from './UploadImg';
 import { docContentType, isPdf, labelSlug, uploadFile } from './upload';
+import { AddMark, UploadTile } from './UploadTile';
 
 interface UploadDocProps {
   /** The tile's label. */
@@ -59,52 +58,39 @@ export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps
   const what = children ?? 'document';
 
   return (
-    <View style={tileStyles.tile}>
-      {children ? <Text style={tileStyles.label}>{children}</Text> : null}
-      <View style={tileStyles.sources}>
-        <Pressable
-          testID={`upload-${id}-photo`}
-          accessibilityRole="button"
-          accessibilityLabel={`Choose ${what} photo`}
-          onPress={fromPhotos}
-        >
-          <MaterialCommunityIcons name="image" size={35} color={Colors.activeblue} />
-        </Pressable>
-        <Text style={tileStyles.slash}>/</Text>
-        <Pressable
-          testID={`upload-${id}-pdf`}
-          accessibilityRole="button"
-          accessibilityLabel={`Choose ${what} PDF`}
-          onPress={fromDocuments}
-        >
-          <MaterialCommunityIcons name="file-pdf-box" size={35} color={Colors.activeblue} />
-        </Pressable>
-      </View>
-      <Text style={tileStyles.note}>PNG, JPG, GIF & PDF files are allowed</Text>
-      <View style={tileStyles.preview}>
-        {preview?.kind === 'pdf' ? (
-          <MaterialCommunityIcons
-            testID="upload-doc-pdf-mark"
-            name="file-pdf-box"
-            size={35}
-            color={Colors.red500}
-          />
-        ) : null}
-        {preview?.kind === 'picture' ? (
-          <Image testID="upload-doc-picture" source={{ uri: preview.address }} style={styles.picture} />
-        ) : null}
-        {preview === null ? (
-          <Pressable
-            testID={`upload-${id}-add`}
-            accessibilityRole="button"
-            accessibilityLabel={`Add ${what}`}
-            onPress={fromPhotos}
-          >
-            <Ionicons name="add-circle" size={40} color={Colors.red500} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <UploadTile
+      label={children}
+      sources={[
+        {
+          testID: `upload-${id}-photo`,
+          accessibilityLabel: `Choose ${what} photo`,
+          icon: 'image',
+          onPress: fromPhotos,
+        },
+        {
+          testID: `upload-${id}-pdf`,
+          accessibilityLabel: `Choose ${what} PDF`,
+          icon: 'file-pdf-box',
+          onPress: fromDocuments,
+        },
+      ]}
+      note="PNG, JPG, GIF & PDF files are allowed"
+    >
+      {preview?.kind === 'pdf' ? (
+        <MaterialCommunityIcons
+          testID="upload-doc-pdf-mark"
+          name="file-pdf-box"
+          size={35}
+          color={Colors.red500}
+        />
+      ) : null}
+      {preview?.kind === 'picture' ? (
+        <Image testID="upload-doc-picture" source={{ uri: preview.address }} style={styles.picture} />
+      ) : null}
+      {preview === null ? (
+        <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromPhotos} />
+      ) : null}
+    </UploadTile>
   );
 }
 

@@ -6,6 +6,7 @@ import { store } from '../store/Store';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../test/session';
 import { UploadImg } from './UploadImg';
+import { partsOf, withAndroidFormData, type SentPart } from './uploadTestUtils';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
 jest.mock('../platform/pickers', () => ({
@@ -14,15 +15,7 @@ jest.mock('../platform/pickers', () => ({
   takePhoto: jest.fn(),
 }));
 
-// Android's own FormData, whose parts can be read back as the service would see them.
-const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-const WebFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = NativeFormData;
-});
-afterAll(() => {
-  global.FormData = WebFormData;
-});
+withAndroidFormData();
 
 const photo = (n: number | string): PickedFile => ({
   uri: `file:///storage/emulated/0/DCIM/Camera/IMG_${n}.jpg`,
@@ -31,26 +24,16 @@ const photo = (n: number | string): PickedFile => ({
 });
 const stored = (name: string) => `https://files.example.in/up/${name}`;
 
-interface SentPart {
-  filename?: string;
-  type?: string;
-}
-
 /** The single "files" part of each upload, as sent. */
-function sentParts(fake: FetchFake): SentPart[] {
+function sentParts(fake: FetchFake): Pick<SentPart, 'filename' | 'type'>[] {
   return fake.calls
     .filter((c) => c.path === 'fileupload')
     .map((c) => {
-      const parts = (
-        c.body as { getParts(): { fieldName: string; headers: Record<string, string> }[] }
-      ).getParts();
+      const parts = partsOf(c.body);
       expect(parts).toHaveLength(1);
       expect(parts[0].fieldName).toBe('files');
-      const disposition = parts[0].headers['content-disposition'];
-      return {
-        filename: /filename="([^"]*)"/.exec(disposition)?.[1],
-        type: parts[0].headers['content-type'],
-      };
+      const { filename, type } = parts[0];
+      return { filename, type };
     });
 }
 
@@ -65,9 +48,7 @@ beforeEach(async () => {
   answerFor = (filename) => success([stored(filename)]);
   fake = installFetchFake((path, _body, call) => {
     if (path !== 'fileupload') return { status: 404 };
-    const part = (call.body as { getParts(): { headers: Record<string, string> }[] }).getParts()[0];
-    const filename = /filename="([^"]*)"/.exec(part.headers['content-disposition'])?.[1] ?? '';
-    return answerFor(filename);
+    return answerFor(partsOf(call.body)[0].filename ?? '');
   });
   jest.mocked(pickImages).mockReset();
   jest.mocked(takePhoto).mockReset();

@@ -1,13 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
-import { Colors } from '../theme/Colors';
 import { PICTURE_TYPE, labelSlug, uploadFile } from './upload';
+import { AddMark, UploadTile } from './UploadTile';
 
 const MAX_PICTURES = 3;
 
@@ -73,87 +71,33 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
   const what = children ?? 'photo';
 
   return (
-    <View style={tileStyles.tile}>
-      {children ? <Text style={tileStyles.label}>{children}</Text> : null}
-      <View style={tileStyles.sources}>
-        <Pressable
-          testID={`upload-${id}-gallery`}
-          accessibilityRole="button"
-          accessibilityLabel={`Choose ${what} from the gallery`}
-          onPress={fromGallery}
-        >
-          <MaterialCommunityIcons name="image-multiple" size={35} color={Colors.activeblue} />
-        </Pressable>
-        <Text style={tileStyles.slash}>/</Text>
-        <Pressable
-          testID={`upload-${id}-camera`}
-          accessibilityRole="button"
-          accessibilityLabel={`Take ${what} with the camera`}
-          onPress={fromCamera}
-        >
-          <MaterialCommunityIcons name="camera" size={35} color={Colors.activeblue} />
-        </Pressable>
-      </View>
-      <Text style={tileStyles.note}>PNG, JPG, and GIF files are allowed</Text>
-      <View style={tileStyles.preview}>
-        {addresses.map((uri, index) => (
-          <FadeInThumb key={`${index}-${uri}`} uri={uri} />
-        ))}
-        {showAdd ? (
-          <Pressable
-            testID={`upload-${id}-add`}
-            accessibilityRole="button"
-            accessibilityLabel={`Add ${what}`}
-            onPress={fromGallery}
-          >
-            <Ionicons name="add-circle" size={40} color={Colors.red500} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <UploadTile
+      label={children}
+      sources={[
+        {
+          testID: `upload-${id}-gallery`,
+          accessibilityLabel: `Choose ${what} from the gallery`,
+          icon: 'image-multiple',
+          onPress: fromGallery,
+        },
+        {
+          testID: `upload-${id}-camera`,
+          accessibilityLabel: `Take ${what} with the camera`,
+          icon: 'camera',
+          onPress: fromCamera,
+        },
+      ]}
+      note="PNG, JPG, and GIF files are allowed"
+    >
+      {addresses.map((uri, index) => (
+        <FadeInThumb key={`${index}-${uri}`} uri={uri} />
+      ))}
+      {showAdd ? (
+        <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromGallery} />
+      ) : null}
+    </UploadTile>
   );
 }
-
-/** The frame the picture and document tiles share. */
-export const tileStyles = StyleSheet.create({
-  tile: {
-    width: 165,
-    height: 180,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingTop: 15,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.primary150,
-    backgroundColor: Colors.primary50,
-  },
-  label: {
-    fontSize: 14,
-    marginBottom: 5,
-    textAlign: 'center',
-  },
-  sources: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  slash: {
-    fontSize: 20,
-    marginHorizontal: 6,
-  },
-  note: {
-    fontSize: 10,
-    color: Colors.primary250,
-    textAlign: 'center',
-    marginHorizontal: 8,
-  },
-  preview: {
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 const styles = StyleSheet.create({
   thumb: {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { toLakhs } from '../store/constants';
 import { Settings } from '../store/settings';
 import type { LayoutRecord } from '../store/records';
 
@@ -22,7 +23,7 @@ export function RateUnit(listing: PricedListing): string {
   const kind = listing.landTypeName;
   if (kind === 'Layout') return `₹ ${listing.approximateRate} / ${listing.landAreaTypeName}`;
   if (kind !== undefined && IN_LAKHS.has(kind)) {
-    return `₹ ${(Number(listing.approximateRate) / 100000).toFixed(2)} L`;
+    return `₹ ${toLakhs(listing.approximateRate)} L`;
   }
   return 'L';
 }

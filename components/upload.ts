@@ -1,6 +1,6 @@
 import { baseName } from '../platform/files';
 import { appendFilePart, type PickedFile } from '../platform/pickers';
-import { postMultipart } from '../store/api';
+import { hasRecords, postMultipart } from '../store/api';
 
 const UPLOAD_PATH = 'fileupload';
 
@@ -9,7 +9,7 @@ export const labelSlug = (label: string | undefined, fallback: string): string =
   (label ?? fallback).toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** The part of a name or address after its last ".", in lower case; "" when it has none. */
-export function fileEnding(name: string | null | undefined): string {
+function fileEnding(name: string | null | undefined): string {
   const text = name ?? '';
   const dot = text.lastIndexOf('.');
   return dot === -1 ? '' : text.slice(dot + 1).toLowerCase();
@@ -42,9 +42,8 @@ export async function uploadFile(file: PickedFile, contentType?: string): Promis
     // a picked file without readable data cannot go up
     return null;
   }
-  const result = await postMultipart<unknown>(UPLOAD_PATH, form);
-  if (!result.ok) return null;
-  const data = result.reply.data;
-  if (!Array.isArray(data) || data.length === 0 || typeof data[0] !== 'string' || data[0] === '') return null;
-  return data as string[];
+  const result = await postMultipart<string[]>(UPLOAD_PATH, form);
+  if (!result.ok || !hasRecords<string>(result.reply)) return null;
+  const addresses = result.reply.data;
+  return typeof addresses[0] === 'string' && addresses[0] !== '' ? addresses : null;
 }

@@ -131,7 +131,6 @@ const shade = ([r, g, b]: RGB, f: number): RGB => [
 ];
 
 export type Subject = 'layout' | 'house' | 'apartment' | 'agri' | 'empty';
-export const SUBJECTS: Subject[] = ['layout', 'house', 'apartment', 'agri', 'empty'];
 
 /** A scene of one kind of property; `variant` shifts the colours a little. */
 export function scene(subject: Subject, variant = 0): Buffer {

@@ -10,8 +10,16 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { SUBJECTS, avatar, cached, samplePdf, scene, type Subject } from './pictures';
-import { HttpError, unauthorized, type ApiContext, type ApiRoute, type FilePart } from './http';
+import { avatar, cached, samplePdf, scene, type Subject } from './pictures';
+import {
+  badRequest,
+  HttpError,
+  notFound,
+  unauthorized,
+  type ApiContext,
+  type ApiRoute,
+  type FilePart,
+} from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { bindRoute } from './routes/bind';
 import { CONTENT_TYPES, fileuploadRoute, STORED_NAME, type StoredKind } from './routes/fileupload';
@@ -30,7 +38,7 @@ import { siteViewRoute } from './routes/siteView';
 import { whatsAppRoute } from './routes/whatsApp';
 import { serveStatic } from './static';
 import { createState, type State } from './state';
-import { bytes, type Json } from './util';
+import { bytes, NULL_TEXT, type Json } from './util';
 
 export interface DevServerOptions {
   /** 0 picks a free port; default 0. */
@@ -149,8 +157,7 @@ async function handleApi(
   const route = ROUTE_BY_PATH.get(path);
   if (!route) {
     req.resume();
-    sendJson(res, 404, { message: 'Not Found', data: 'null', alert: 'Unknown service path' });
-    return;
+    throw notFound('Unknown service path');
   }
   const member = () => {
     const token = tokenOf(req);
@@ -177,7 +184,7 @@ async function handleApi(
   }
   if (req.method !== 'POST' || (!route.actions && !route.post)) {
     req.resume();
-    sendJson(res, 405, { message: 'Method Not Allowed', data: 'null', alert: `Use POST on ${path}` });
+    sendJson(res, 405, { message: 'Method Not Allowed', data: NULL_TEXT, alert: `Use POST on ${path}` });
     return;
   }
 
@@ -188,7 +195,7 @@ async function handleApi(
     raw = await readBody(req, route.maxBodyBytes ?? (multipart ? MULTIPART_LIMIT : JSON_LIMIT));
   } catch (error) {
     if (error instanceof BodyTooLarge) {
-      sendJson(res, 413, { message: 'Fail', data: 'null', alert: 'The request is too large' });
+      sendJson(res, 413, { message: 'Fail', data: NULL_TEXT, alert: 'The request is too large' });
       res.once('finish', () => req.destroy());
       return;
     }
@@ -205,8 +212,7 @@ async function handleApi(
       body = parsed.fields;
       files = parsed.files;
     } catch {
-      sendJson(res, 400, { message: 'Fail', data: 'null', alert: 'Malformed multipart body' });
-      return;
+      throw badRequest('Malformed multipart body');
     }
   } else {
     try {
@@ -215,24 +221,14 @@ async function handleApi(
         throw new Error('not an object');
       body = parsed as Json;
     } catch {
-      sendJson(res, 400, {
-        message: 'Fail',
-        data: 'null',
-        alert: 'Malformed JSON: the body must be a JSON object',
-      });
-      return;
+      throw badRequest('Malformed JSON: the body must be a JSON object');
     }
   }
 
   const handler = route.post ?? route.actions?.[typeof body.action === 'string' ? body.action : ''];
   if (!handler) {
     const action = typeof body.action === 'string' ? body.action.slice(0, 60) : '';
-    sendJson(res, 404, {
-      message: 'Not Found',
-      data: 'null',
-      alert: `Unknown action "${action}" on ${path}`,
-    });
-    return;
+    throw notFound(`Unknown action "${action}" on ${path}`);
   }
   sendJson(res, 200, await handler(ctx(body, files)));
 }
@@ -284,14 +280,11 @@ async function handle(
   req.resume();
   const isGet = req.method === 'GET' || req.method === 'HEAD';
   if (pathname.startsWith('/pay/') && handlePaymentPage(state, req, res, pathname)) return;
-  if (!isGet) {
-    sendJson(res, 404, { message: 'Not Found', data: 'null', alert: 'Unknown address' });
-    return;
-  }
+  if (!isGet) throw notFound('Unknown address');
   if (pathname.startsWith('/google/')) {
     const answer = google(pathname, url.searchParams);
     if (answer) {
-      sendJson(res, answer.status, answer.body);
+      sendJson(res, 200, answer);
       return;
     }
   }
@@ -327,7 +320,7 @@ async function handle(
     res.end(HOME);
     return;
   }
-  sendJson(res, 404, { message: 'Not Found', data: 'null', alert: 'Unknown address' });
+  throw notFound('Unknown address');
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
@@ -348,7 +341,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const path = (req.url ?? '/').split('?')[0];
     res.once('finish', () => log(`${started} ${path} ${res.statusCode}`));
     if (!state) {
-      sendJson(res, 503, { message: 'Starting', data: 'null' });
+      sendJson(res, 503, { message: 'Starting', data: NULL_TEXT });
       return;
     }
     handle(state, opts.staticDir, req, res).catch((error: unknown) => {
@@ -357,7 +350,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         return;
       }
       log(`devserver error: ${error instanceof Error ? error.name : 'unknown'}`);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Error', data: 'null', alert: 'Internal error' });
+      if (!res.headersSent)
+        sendJson(res, 500, { message: 'Error', data: NULL_TEXT, alert: 'Internal error' });
       else res.destroy();
     });
   });
@@ -390,5 +384,3 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     },
   };
 }
-
-export { SUBJECTS };

@@ -20,7 +20,7 @@ import type {
   SaleRow,
   SiteRow,
 } from './types';
-import { sampleDate, type Json } from './util';
+import { displayDateTime, sampleDate, type Json } from './util';
 
 export interface DistrictRow {
   rfId: number;
@@ -169,7 +169,6 @@ export function createState(baseUrl: string, uploadDir: string): State {
   });
 
   // The sample member's applications: one finished, one waiting for payment, one fresh; one property request.
-  const when = (iso: string) => sampleDate(iso);
   const done = newApplication(
     'property',
     {
@@ -180,12 +179,12 @@ export function createState(baseUrl: string, uploadDir: string): State {
     },
     state.nextId('property'),
     1,
-    when('2025-03-10T10:00:00+05:30'),
+    sampleDate('2025-03-10T10:00:00+05:30'),
   );
   markFinished(
     'property',
     done,
-    when('2025-04-02T15:00:00+05:30'),
+    sampleDate('2025-04-02T15:00:00+05:30'),
     `${baseUrl}/media/docs/approval-${done.rfId}.pdf`,
   );
   state.applications.property.push(done);
@@ -200,7 +199,7 @@ export function createState(baseUrl: string, uploadDir: string): State {
       },
       state.nextId('land-survey'),
       1,
-      when('2025-06-05T11:20:00+05:30'),
+      sampleDate('2025-06-05T11:20:00+05:30'),
     ),
   );
   state.applications['property-need'].push(
@@ -217,11 +216,18 @@ export function createState(baseUrl: string, uploadDir: string): State {
       },
       state.nextId('property-need'),
       1,
-      when('2025-06-08T09:45:00+05:30'),
+      sampleDate('2025-06-08T09:45:00+05:30'),
     ),
   );
 
   return state;
+}
+
+/** Keeps a record the app only posts, as the member's and time-stamped now; answers its rfId. */
+export function keepLog(state: State, log: keyof State['logs'], userRfId: number, fields: Json): number {
+  const rfId = state.nextId(log);
+  state.logs[log].push({ ...fields, rfId, userRfId, insertedDateTime: displayDateTime(new Date()) });
+  return rfId;
 }
 
 /** A booking as stored. */

@@ -64,7 +64,7 @@ export function serveStatic(root: string, pathname: string, res: ServerResponse)
     return true;
   }
   const index = join(target, 'index.html');
-  if (target.startsWith(base) && isFile(index)) {
+  if (isFile(index)) {
     sendFile(res, index);
     return true;
   }

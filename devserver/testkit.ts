@@ -44,10 +44,6 @@ export async function signIn(server: DevServer, mobileNo = SAMPLE_MEMBER_MOBILE)
   return verified.json.token as string;
 }
 
-/** The rfId of the member with a mobile number. */
-export const memberId = (server: DevServer, mobileNo: string): number =>
-  server.state.members.find((m) => m.mobileNo === mobileNo)!.rfId;
-
 /** Sample mobiles: the sample member (1), another owner (2) and a buyer (4). */
 export const MOBILES = { sample: SAMPLE_MEMBER_MOBILE, priya: '9000000102', meena: '9000000104' } as const;
 

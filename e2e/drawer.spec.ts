@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   PHONE_VIEWPORT,
   alertButton,
   alertDialog,
+  browserPerFile,
   countMounts,
   drawerLogo,
-  launchBrowser,
   menuButton,
   mounts,
   newAppPage,
@@ -23,17 +23,11 @@ import {
   type AppPage,
 } from './fixtures';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 /** A visitor who is not signed in, on the app frame. */
 async function signedOutApp(): Promise<AppPage> {
-  const app = await newAppPage(browser, { location: 'refused' });
+  const app = await newAppPage(browser(), { location: 'refused' });
   await countMounts(app.context, { drawerPanel: '[aria-label="Logo for my app"]' });
   await startApp(app.page);
   return app;
@@ -50,6 +44,15 @@ function shownHeading(page: Page, text: string): Locator {
 
 async function selectedTabs(page: Page): Promise<string[]> {
   return page.getByRole('tab', { selected: true }).allInnerTexts();
+}
+
+/** Opens the drawer and presses "Post FREE Property Ad"; answers the sign-in prompt once it is up. */
+async function openSignInPrompt(page: Page): Promise<Locator> {
+  await openDrawer(page);
+  await button(page, 'Post FREE Property Ad').click();
+  const prompt = alertDialog(page);
+  await prompt.waitFor({ state: 'visible' });
+  return prompt;
 }
 
 /** Taps the dimmed strip beside the open panel. */
@@ -103,10 +106,7 @@ test('"Post FREE Property Ad" asks a visitor to sign in: Cancel keeps things, OK
   const app = await signedOutApp();
   const { page } = app;
   try {
-    await openDrawer(page);
-    await button(page, 'Post FREE Property Ad').click();
-    const prompt = alertDialog(page);
-    await prompt.waitFor({ state: 'visible' });
+    const prompt = await openSignInPrompt(page);
     await shot(page, 'drawer-login-prompt');
     assert.equal(await prompt.getByRole('heading').innerText(), 'Message');
     await prompt.getByText('Please Login to post properties.', { exact: true }).waitFor();
@@ -123,9 +123,7 @@ test('"Post FREE Property Ad" asks a visitor to sign in: Cancel keeps things, OK
     assert.deepEqual(await selectedTabs(page), ['Home']);
     await shownHeading(page, 'BottomHome').waitFor();
 
-    await openDrawer(page);
-    await button(page, 'Post FREE Property Ad').click();
-    await prompt.waitFor({ state: 'visible' });
+    await openSignInPrompt(page);
     // Nor does the back key (Escape on the web).
     await page.keyboard.press('Escape');
     assert.ok(await prompt.isVisible(), 'the prompt stays up after the back key');
@@ -146,9 +144,7 @@ test('the back key taken by the sign-in prompt leaves the drawer behind it open'
   const app = await signedOutApp();
   const { page } = app;
   try {
-    await openDrawer(page);
-    await button(page, 'Post FREE Property Ad').click();
-    await alertDialog(page).waitFor({ state: 'visible' });
+    await openSignInPrompt(page);
     await page.keyboard.press('Escape');
     await alertButton(page, 'Cancel').click();
     await alertDialog(page).waitFor({ state: 'detached' });

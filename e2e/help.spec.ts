@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   alertButton,
   alertDialog,
   baseUrl,
-  launchBrowser,
+  browserPerFile,
   newAppPage,
   openedUrls,
   shot,
@@ -17,13 +17,7 @@ import {
   type AppPage,
 } from './fixtures';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 const SUPPORT_PHONE = '9000000000';
 const SUPPORT_MAIL = 'support@example.com';
@@ -34,7 +28,7 @@ const WHATSAPP_MISSING = 'WhatsApp is not installed on your device.';
  * opened; left out, the browser's own answer holds (web pages, mail and phone, no WhatsApp).
  */
 async function helpTab(openable?: string[]): Promise<AppPage> {
-  const app = await newAppPage(browser, { location: 'refused' });
+  const app = await newAppPage(browser(), { location: 'refused' });
   if (openable) {
     await app.context.addInitScript((schemes: string[]) => {
       window.__openableSchemes = schemes;

@@ -6,6 +6,8 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort, waitForAnswer } from '../scripts/browser.mjs';
+
 const E2E_DIR = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(E2E_DIR);
 const OUT_DIR = join(E2E_DIR, 'out');
@@ -20,17 +22,6 @@ const children = new Set();
 
 function log(message) {
   console.log(`[e2e] ${message}`);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 function portIsFree(port) {
@@ -123,18 +114,12 @@ async function startDevServer(port) {
     { stdio: ['ignore', logFd, logFd] },
   );
   const baseUrl = `http://127.0.0.1:${port}/`;
-  const deadline = Date.now() + SERVER_START_LIMIT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the devserver stopped at start (see ${SERVER_LOG})`);
-    try {
-      const response = await fetch(baseUrl);
-      if (response.ok) return baseUrl;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+  try {
+    await waitForAnswer(baseUrl, { child, limitMs: SERVER_START_LIMIT_MS });
+  } catch (error) {
+    throw new Error(`the devserver did not start: ${error.message} (see ${SERVER_LOG})`);
   }
-  throw new Error(`the devserver did not answer within ${SERVER_START_LIMIT_MS} ms (see ${SERVER_LOG})`);
+  return baseUrl;
 }
 
 function specFiles() {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request, Route } from 'playwright-core';
+import type { Request, Route } from 'playwright-core';
 
 import {
   TAMIL_NADU,
+  browserPerFile,
   countMounts,
   drawerLogo,
-  launchBrowser,
   menuButton,
   mounts,
   newAppPage,
@@ -18,13 +18,7 @@ import {
   type AppOptions,
 } from './fixtures';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserPerFile();
 
 const NEARBY_ACTION = 'Location Based View On latitude and longitude';
 const isNearbyRequest = (request: Request) =>
@@ -84,7 +78,7 @@ const CASES: StartupCase[] = [
 
 for (const c of CASES) {
   test(`start-up with ${c.title}: splash, then the app frame, built once`, async () => {
-    const app = await newAppPage(browser, { location: c.location, pausedClock: true });
+    const app = await newAppPage(browser(), { location: c.location, pausedClock: true });
     const { page } = app;
     let releaseService = () => {};
     try {

@@ -25,12 +25,13 @@ export function baseName(path: string | null | undefined): string {
   return name.trim() || 'file';
 }
 
-export function typeByName(name: string): string {
+function typeByName(name: string): string {
   const ending = name.includes('.') ? name.split('.').pop()!.toLowerCase() : '';
   return TYPE_BY_ENDING[ending] ?? 'application/octet-stream';
 }
 
-interface PickerAsset {
+/** What the image and document pickers hand back for one file, on Android and on web. */
+export interface PickerAsset {
   uri: string;
   fileName?: string | null;
   name?: string | null;
@@ -46,3 +47,8 @@ export function toPickedFile(asset: PickerAsset): PickedFile {
 }
 
 export const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
+
+/** How many picked pictures are kept: one, or with `multiple` at most `max` (all when it is not given). */
+export function imageLimit(multiple: boolean, max: number | undefined): number {
+  return multiple ? (max ?? Infinity) : 1;
+}

@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { DOCUMENT_TYPES, toPickedFile } from './files';
+import { DOCUMENT_TYPES, imageLimit, toPickedFile } from './files';
 import type { AppendFilePart, PickDocument, PickedFile, PickImages, TakePhoto } from './types';
 
 export type { PickedFile } from './types';
@@ -16,8 +16,7 @@ export const pickImages: PickImages = async ({ multiple = false, max } = {}) => 
       ...(multiple && max ? { selectionLimit: max } : {}),
     });
     if (result.canceled || !result.assets) return [];
-    const files = result.assets.map(toPickedFile);
-    return files.slice(0, multiple ? (max ?? files.length) : 1);
+    return result.assets.slice(0, imageLimit(multiple, max)).map(toPickedFile);
   } catch {
     return [];
   }

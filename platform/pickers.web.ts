@@ -1,28 +1,19 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { DOCUMENT_TYPES, toPickedFile } from './files';
+import { DOCUMENT_TYPES, imageLimit, toPickedFile, type PickerAsset } from './files';
 import type { AppendFilePart, PickDocument, PickedFile, PickImages, TakePhoto } from './types';
 
 export type { PickedFile } from './types';
 
 // The pickers open a file input. Every file keeps its Blob: a web upload has to send the bytes themselves.
 
-interface WebAsset {
-  uri: string;
-  fileName?: string | null;
-  name?: string | null;
-  mimeType?: string | null;
-  file?: Blob | null;
-}
-
-async function withBlob(asset: WebAsset): Promise<PickedFile> {
+async function withBlob(asset: PickerAsset): Promise<PickedFile> {
   const file = asset.file ?? (await (await fetch(asset.uri)).blob());
-  const picked = toPickedFile({ ...asset, file, mimeType: asset.mimeType || file.type || undefined });
-  return picked;
+  return toPickedFile({ ...asset, file, mimeType: asset.mimeType || file.type || undefined });
 }
 
-async function toFiles(result: { canceled: boolean; assets: WebAsset[] | null }, max: number) {
+async function toFiles(result: { canceled: boolean; assets: PickerAsset[] | null }, max: number) {
   if (result.canceled || !result.assets) return [];
   return Promise.all(result.assets.slice(0, max).map(withBlob));
 }
@@ -33,7 +24,7 @@ export const pickImages: PickImages = async ({ multiple = false, max } = {}) => 
       mediaTypes: ['images'],
       allowsMultipleSelection: multiple,
     });
-    return await toFiles(result, multiple ? (max ?? Infinity) : 1);
+    return await toFiles(result, imageLimit(multiple, max));
   } catch {
     return [];
   }

@@ -14,7 +14,7 @@ function header(headers: Record<string, string> | undefined, name: string): stri
  * Fetches the picture into the cache (each share overwrites the one file) and answers it in base64, or null
  * when it cannot be used: not https, not a 200 answer, not a picture. No app headers go to the picture host.
  */
-export async function downloadPicture(imageUrl: string | null | undefined): Promise<string | null> {
+async function downloadPicture(imageUrl: string | null | undefined): Promise<string | null> {
   if (!imageUrl || !/^https:\/\//i.test(imageUrl.trim()) || !FileSystem.cacheDirectory) return null;
   try {
     const result = await FileSystem.downloadAsync(imageUrl.trim(), FileSystem.cacheDirectory + CACHE_FILE);

@@ -5,7 +5,7 @@ import { createChannel } from './channel';
 import type { ShowToast, ToastOptions } from './types';
 
 /** How long a toast stays, as on Android. */
-export const TOAST_MS = { long: 3500, short: 2000 } as const;
+const TOAST_MS = { long: 3500, short: 2000 } as const;
 
 interface OpenToast {
   id: number;

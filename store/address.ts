@@ -29,13 +29,8 @@ export function setAddressDetails(
   latitude: number | string,
   longitude: number | string,
 ): void {
+  store.setEmptyDefaultDetails();
   const a = store.addressData;
-  a.address = '';
-  a.distict = '';
-  a.state = '';
-  a.country = '';
-  a.pincode = '';
-  a.location = '';
   a.latitude = latitude;
   a.longitude = longitude;
 

@@ -4,36 +4,50 @@ import { Settings } from './settings';
 import { NULL_TEXT, type ApiReply, type ApiRequest } from './records';
 import { readToken } from './storage';
 
-/** What every service call hands back: it never throws at its caller. */
-export type ApiResult<D = unknown> =
-  { ok: true; status: number; reply: ApiReply<D> } | { ok: false; status?: number; reason: string };
+/** What a request hands back: it never throws at its caller. */
+export type FetchResult<R> =
+  { ok: true; status: number; reply: R } | { ok: false; status?: number; reason: string };
+
+/** What every service call hands back. */
+export type ApiResult<D = unknown> = FetchResult<ApiReply<D>>;
 
 export const URL = Settings.apiUrl;
 
 /** The address of a service path such as "layout/layout". */
 export const serviceAddress = (path: string): string => URL + path.replace(/^\/+/, '');
 
-function logFailure(path: string, status: number | undefined): void {
-  // Path and status only: never headers, bodies or addresses that may carry a key.
-  console.warn(`[api] ${path.split('?')[0]} failed (${status ?? 'no reply'})`);
-}
-
-async function send<D>(path: string, init: RequestInit): Promise<ApiResult<D>> {
+/**
+ * Fetches one JSON object and judges the reply: an error status, no reply or a body that is not a JSON
+ * object is a failure, logged once as `name` and the status. Reasons are fixed texts, since a transport
+ * error may quote the address.
+ */
+export async function fetchJson<R>(
+  address: string,
+  init: RequestInit,
+  name: string,
+): Promise<FetchResult<R>> {
   let status: number | undefined;
+  let reason = 'request failed';
   try {
-    const response = await fetch(serviceAddress(path), init);
+    const response = await fetch(address, init);
     status = response.status;
     if (!response.ok) {
-      logFailure(path, status);
-      return { ok: false, status, reason: `status ${status}` };
+      reason = `status ${status}`;
+    } else {
+      const reply: unknown = await response.json();
+      if (reply !== null && typeof reply === 'object') return { ok: true, status, reply: reply as R };
+      reason = 'reply is not an object';
     }
-    const reply = (await response.json()) as ApiReply<D>;
-    if (reply === null || typeof reply !== 'object') throw new Error('reply is not an object');
-    return { ok: true, status, reply };
-  } catch (error) {
-    logFailure(path, status);
-    return { ok: false, status, reason: error instanceof Error ? error.message : 'request failed' };
+  } catch {
+    // A transport error or a body that is not JSON.
   }
+  console.warn(`${name} failed (${status ?? 'no reply'})`);
+  return { ok: false, status, reason };
+}
+
+function send<D>(path: string, init: RequestInit): Promise<ApiResult<D>> {
+  // Path and status only: never headers, bodies or addresses that may carry a key.
+  return fetchJson<ApiReply<D>>(serviceAddress(path), init, `[api] ${path.split('?')[0]}`);
 }
 
 async function authHeader(): Promise<Record<string, string>> {
@@ -83,8 +97,11 @@ export function dataAsIs<T>(reply: ApiReply | undefined): T[] | typeof NULL_TEXT
   return NULL_TEXT;
 }
 
-/** A list, or an empty list when the reply has none. */
-export function dataList<T>(reply: ApiReply | undefined): T[] {
-  const data = reply?.data;
-  return Array.isArray(data) ? (data as T[]) : [];
+/**
+ * The rule of a list that only a "Success" reply replaces: a refused reply keeps the held list, and a failed
+ * request empties it so that no stale entries stay on show.
+ */
+export function setOnSuccess(result: ApiResult, set: (list?: unknown) => void): void {
+  if (!result.ok) set([]);
+  else if (isSuccess(result.reply)) set(result.reply.data);
 }

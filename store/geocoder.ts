@@ -1,3 +1,4 @@
+import { fetchJson, type FetchResult } from './api';
 import { Settings } from './settings';
 
 /** One part of a geocoded address; only the first of its `types` is looked at. */
@@ -20,8 +21,7 @@ export interface GeocodeReply {
 }
 
 /** What a geocoding request hands back: it never throws at its caller. */
-export type GeocodeOutcome =
-  { ok: true; status: number; reply: GeocodeReply } | { ok: false; status?: number; reason: string };
+export type GeocodeOutcome = FetchResult<GeocodeReply>;
 
 export const ADDRESS_FAILED = 'Failed to fetch address!';
 
@@ -30,40 +30,19 @@ function geocodeAddress(latitude: number | string, longitude: number | string): 
   return `${Settings.geocoderUrl}maps/api/geocode/json?latlng=${latitude},${longitude}&key=${key}`;
 }
 
-function logFailure(status: number | undefined): void {
-  // The address carries the maps key, so only the status is logged.
-  console.warn(`[geocoder] geocode failed (${status ?? 'no reply'})`);
-}
-
 /**
- * Reverse-geocodes one point. This host is not the REST service: no `x-auth-header` goes to it, and
- * failure reasons are fixed texts, since a transport error may quote the address with its key.
+ * Reverse-geocodes one point. This host is not the REST service: no `x-auth-header` goes to it, and its
+ * address carries the maps key, so only the status of a failure is logged.
  */
-export async function reverseGeocode(
+export function reverseGeocode(
   latitude: number | string,
   longitude: number | string,
 ): Promise<GeocodeOutcome> {
-  let status: number | undefined;
-  try {
-    const response = await fetch(geocodeAddress(latitude, longitude), {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
-    status = response.status;
-    if (!response.ok) {
-      logFailure(status);
-      return { ok: false, status, reason: `status ${status}` };
-    }
-    const reply = (await response.json()) as unknown;
-    if (reply === null || typeof reply !== 'object') {
-      logFailure(status);
-      return { ok: false, status, reason: 'reply is not an object' };
-    }
-    return { ok: true, status, reply: reply as GeocodeReply };
-  } catch {
-    logFailure(status);
-    return { ok: false, status, reason: 'request failed' };
-  }
+  return fetchJson<GeocodeReply>(
+    geocodeAddress(latitude, longitude),
+    { method: 'GET', headers: { Accept: 'application/json' } },
+    '[geocoder] geocode',
+  );
 }
 
 /** The formatted address of a point; rejects with "Failed to fetch address!" when there is none. */

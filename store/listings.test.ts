@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { Store } from './Store';
 
@@ -165,7 +165,7 @@ describe('getLayOutData routing and replies', () => {
     fake = installFetchFake(() => new Promise<FakeAnswer>((resolve) => gates.push(resolve)));
     const older = s.getLayOutData(0, 0, 1, 1, 0, 10);
     const newer = s.getLayOutData(0, 0, 1, 1, 0, 10, 0, 0, 0, 0, 'lake');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     gates[1](success(rows([7])));
     await newer;
     gates[0](success(rows([1, 2, 3])));
@@ -179,7 +179,7 @@ describe('getLayOutData routing and replies', () => {
     let release!: (a: FakeAnswer) => void;
     answer = () => new Promise<FakeAnswer>((r) => (release = r)) as unknown as FakeAnswer;
     const page = s.getLayOutData(0, 0, 1, 1, 2, 10);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     s.setLayoutData([], 0);
     release(success(rows([3, 4])));
     await page;
@@ -287,8 +287,8 @@ describe('reloads of every house and land', () => {
     s.setLayoutHouseData(rows([1], 2), 0);
     s.setLayoutHouseDataWithFilter();
     expect(s.layoutHouseData).toEqual([]);
-    await new Promise((r) => setTimeout(r, 0));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
+    await settle();
     expect(lastBody()).toMatchObject({ layoutType: 2, limit: '' });
   });
 });

@@ -1,6 +1,7 @@
 import { showToast } from '../platform/toast';
 import { dataAsIs, getService, hasRecords, isSuccess, postJson } from './api';
 import { PAGE_SIZE } from './constants';
+import { ownRfId } from './members';
 import { cursorIsZero, type ListingList, type PagedList } from './paging';
 import type { Id, LayoutKind, LayoutRecord } from './records';
 import type { Store } from './Store';
@@ -202,8 +203,6 @@ export async function getLocationBasedLayoutData(
   });
   if (result.ok && hasRecords(result.reply)) store.setLocationBasedLatAndLong(result.reply.data);
 }
-
-const ownRfId = (store: Store) => store.getLocalDataUserDetails('rfId');
 
 /** The owner's switch that hides or shows a listing; the busy overlay is off once it ends. */
 export async function statusUpdateDetails(

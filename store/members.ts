@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { showToast } from '../platform/toast';
 import { dataAsIs, isSuccess, postJson } from './api';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
-import { MEMBER_KEY, localStorageGetSingleItem, localStorageStoreItem } from './storage';
+import { MEMBER_KEY, localStorageStoreItem, readMembers } from './storage';
 import type { Store } from './Store';
 
 const MEMBER_PATH = 'member';
@@ -12,9 +12,12 @@ const LOGIN_PATH = 'login';
 /** The profile fields that a saved profile rewrites in the stored member. */
 const PROFILE_FIELDS = ['userName', 'companyName', 'whatsAppNumber', 'address', 'profileImage'] as const;
 
+/** The signed-in member's `rfId` as stored; NULL_TEXT when nobody is stored. */
+export const ownRfId = (store: Store): Promise<unknown> => store.getLocalDataUserDetails('rfId');
+
 /** The signed-in member's `rfId`, or NULL_TEXT when nobody (or no id) is stored. */
 export async function memberRfId(store: Store): Promise<Id> {
-  const id = await store.getLocalDataUserDetails('rfId');
+  const id = await ownRfId(store);
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : NULL_TEXT;
 }
 
@@ -133,10 +136,9 @@ export async function getDashBoardData(store: Store): Promise<void> {
 export async function updateProfileData(store: Store, profile: JsonRecord): Promise<boolean> {
   const result = await postJson(MEMBER_PATH, profile);
   if (!result.ok || !isSuccess(result.reply)) return false;
-  const members = await localStorageGetSingleItem<unknown>(MEMBER_KEY);
-  const first: unknown = Array.isArray(members) ? members[0] : undefined;
-  if (first !== null && typeof first === 'object') {
-    const member = first as JsonRecord;
+  const members = await readMembers();
+  const member = members[0];
+  if (member !== null && typeof member === 'object') {
     for (const field of PROFILE_FIELDS) {
       if (field in profile) member[field] = profile[field];
     }

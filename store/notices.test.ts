@@ -1,5 +1,7 @@
 import {
+  heldReply,
   installFetchFake,
+  settle,
   success,
   type FakeAnswer,
   type FakeHandler,
@@ -12,16 +14,6 @@ jest.mock('../platform/secureStorage', () => jest.requireActual('../test/memoryS
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const NOTICES = 'notification/notification';
-
-/** A reply the test releases when it wants. */
-function deferred() {
-  let release!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((resolve) => (release = resolve));
-  return { promise, release };
-}
-
-/** Lets every pending reply and its handling run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const notice = (rfId: number, viewStatus: number | string) => ({ rfId, title: 'Plot booked', viewStatus });
 
@@ -114,7 +106,7 @@ describe('saveNotificationViewData', () => {
   ])(
     'on success lowers the flag at once, then the reload finds a notice %s',
     async (_n, viewStatus, flag) => {
-      const reload = deferred();
+      const reload = heldReply();
       handler = (_p, body) => (body?.action === 'View' ? reload.promise : success());
       const store = new Store();
       store.setNotificationData({ data: [notice(1, 1)], readCount: 1 });
@@ -197,7 +189,7 @@ describe('getVillageFilter', () => {
   it('clears the held village as soon as a new point is asked', async () => {
     const store = new Store();
     store.setVillageFilterData(village('SALEM'));
-    const reply = deferred();
+    const reply = heldReply();
     handler = () => reply.promise;
     const lookup = store.getVillageFilter(9.82, 77.98);
     expect(store.villageFilterDataList).toEqual([]);
@@ -207,8 +199,8 @@ describe('getVillageFilter', () => {
   });
 
   it('drops a late reply for an earlier point', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = heldReply();
+    const second = heldReply();
     handler = (_p, body) => (body?.latitude === 1 ? first.promise : second.promise);
     const store = new Store();
     const a = store.getVillageFilter(1, 1);

@@ -1,4 +1,6 @@
 import { hasRecords, isSuccess, postJson } from './api';
+import { ownRfId } from './members';
+import { latestWins } from './paging';
 import {
   ViewStatus,
   type ApiReply,
@@ -12,8 +14,6 @@ import type { Store } from './Store';
 
 const NOTICE_PATH = 'notification/notification';
 const WHATSAPP_PATH = 'whatsApp';
-
-const ownRfId = (store: Store) => store.getLocalDataUserDetails('rfId');
 
 /** The signed-in member's notices; a reply without notices leaves the held ones. */
 export async function getNotificationData(store: Store): Promise<void> {
@@ -59,19 +59,18 @@ export async function saveNotificationCallViewData(store: Store, rfId: Id): Prom
   if (result.ok && isSuccess(result.reply)) void store.getNotificationData();
 }
 
-/** The latest village lookup of each store; replies to earlier ones are dropped. */
-const villageLookups = new WeakMap<Store, number>();
+/** The village lookups; replies to earlier ones are dropped. */
+const startVillageLookup = latestWins<Store>();
 
 /**
  * The revenue village at a point. The record of an earlier point is dropped first, so a lookup that fails
  * or comes back late never leaves another point's village on show.
  */
 export async function getVillageFilter(store: Store, latitude: number, longitude: number): Promise<void> {
-  const lookup = (villageLookups.get(store) ?? 0) + 1;
-  villageLookups.set(store, lookup);
+  const isLatest = startVillageLookup(store);
   store.setVillageFilterData();
   const result = await postJson<VillageLookup>(WHATSAPP_PATH, { action: 'View', latitude, longitude });
-  if (villageLookups.get(store) !== lookup) return;
+  if (!isLatest()) return;
   if (result.ok && isSuccess(result.reply)) store.setVillageFilterData(result.reply.data);
 }
 

@@ -64,3 +64,16 @@ export class ListingRequestGuard {
     };
   }
 }
+
+/**
+ * Latest wins for one kind of request, counted per owner (a store): starting a request hands back a test
+ * that tells, once its reply arrives, whether no later request of that kind was started since.
+ */
+export function latestWins<K extends object>(): (owner: K) => () => boolean {
+  const latest = new WeakMap<K, number>();
+  return (owner) => {
+    const asked = (latest.get(owner) ?? 0) + 1;
+    latest.set(owner, asked);
+    return () => latest.get(owner) === asked;
+  };
+}

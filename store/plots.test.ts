@@ -1,5 +1,6 @@
 import {
   installFetchFake,
+  settle,
   success,
   type FakeAnswer,
   type FakeHandler,
@@ -21,7 +22,6 @@ const FAILURES: [string, FakeAnswer][] = [
 type Case = [name: string, answer: FakeAnswer, expected: unknown];
 const failing = (expected: unknown) => FAILURES.map(([name, a]): Case => [name, a, expected]);
 const plots = (...ids: number[]): SiteRecord[] => ids.map((rfId) => ({ rfId, saleStatus: 1 }));
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 let fake: FetchFake;
 let handler: FakeHandler;
@@ -56,7 +56,7 @@ describe('getSiteData', () => {
     const waiting = heldReplies();
     const pending = s.getSiteData('B');
     expect(s.siteData).toEqual([]);
-    await tick();
+    await settle();
     waiting[0](success(plots(3)));
     await pending;
     expect(s.siteData).toEqual(plots(3));
@@ -98,7 +98,7 @@ describe('getSiteData', () => {
     const waiting = heldReplies();
     const first = s.getSiteData('A');
     const second = s.getSiteData('B');
-    await tick();
+    await settle();
     waiting[1](success(plots(2)));
     await second;
     waiting[0](lateAnswer as FakeAnswer);
@@ -112,7 +112,7 @@ describe('getSiteData', () => {
     const waiting = heldReplies();
     const first = a.getSiteData('A');
     const second = b.getSiteData('B');
-    await tick();
+    await settle();
     waiting[1](success(plots(2)));
     waiting[0](success(plots(1)));
     await Promise.all([first, second]);
@@ -170,7 +170,7 @@ describe('updateSiteData', () => {
     const s = new Store();
     const site: SiteRecord = { rfId: 5, siteNumber: 'A1', width: '30', saleStatus: 1, extra: 'kept' };
     await s.updateSiteData(site, ...(args as [number?, number?]));
-    await tick();
+    await settle();
     expect(fake.bodiesTo('site')).toEqual([
       {
         rfId: 5,
@@ -188,14 +188,14 @@ describe('updateSiteData', () => {
   it.each(FAILURES)('reloads nothing after %s', async (_n, answer) => {
     handler = (path) => (path === 'site' ? answer : success([]));
     await new Store().updateSiteData({ rfId: 5 }, 2);
-    await tick();
+    await settle();
     expect(layoutKinds()).toEqual([]);
   });
 
   it('reloads after any reply, whatever its message', async () => {
     handler = (path) => (path === 'site' ? { json: { message: 'Fail' } } : success([]));
     await new Store().updateSiteData({ rfId: 5 }, 3);
-    await tick();
+    await settle();
     expect(layoutKinds()).toEqual([3]);
   });
 });
@@ -236,7 +236,7 @@ describe('saleLayoutData', () => {
     await seedSignedIn();
     const waiting = heldReplies();
     const pending = new Store().saleLayoutData(selection());
-    await tick();
+    await settle();
     expect(fake.calls).toHaveLength(3);
     waiting.forEach((release) => release(success()));
     await pending;

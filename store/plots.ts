@@ -1,5 +1,6 @@
 import { dataAsIs, hasRecords, isSuccess, postJson } from './api';
 import { memberRfId } from './members';
+import { latestWins } from './paging';
 import {
   NULL_TEXT,
   type Id,
@@ -21,8 +22,8 @@ export interface SaleOutcome {
   booked: boolean;
 }
 
-/** The number of the detail page's latest plots request per store; older replies are set aside. */
-const latestSiteRequest = new WeakMap<Store, number>();
+/** The detail page's plots requests; replies to older ones are set aside. */
+const startDetailSiteRequest = latestWins<Store>();
 
 /**
  * The plots of a listing by its `rollNo`: mode 1 for the detail page (`siteData`), any other mode for
@@ -30,11 +31,10 @@ const latestSiteRequest = new WeakMap<Store, number>();
  */
 export async function getSiteData(store: Store, layoutRollNo: Id, mode: number = 1): Promise<void> {
   const forDetail = mode === 1;
-  let ticket = 0;
+  let isLatest = () => true;
   if (forDetail) {
     // Empty first, so the detail page shows its skeleton and never the plots of the listing before.
-    ticket = (latestSiteRequest.get(store) ?? 0) + 1;
-    latestSiteRequest.set(store, ticket);
+    isLatest = startDetailSiteRequest(store);
     store.setSiteData([]);
   }
   const result = await postJson<ListOrNull<SiteRecord>>(SITE_PATH, {
@@ -46,7 +46,7 @@ export async function getSiteData(store: Store, layoutRollNo: Id, mode: number =
     if (result.ok) store.setLayoutSiteData(dataAsIs(result.reply));
     return;
   }
-  if (latestSiteRequest.get(store) !== ticket) return;
+  if (!isLatest()) return;
   // A failed request ends as "no plots" rather than an endless skeleton.
   store.setSiteData(result.ok ? dataAsIs(result.reply) : NULL_TEXT);
 }

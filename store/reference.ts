@@ -1,4 +1,4 @@
-import { dataAsIs, isSuccess, postJson } from './api';
+import { dataAsIs, postJson, setOnSuccess } from './api';
 import type { ApiReply, ApiRequest, BindRecord, Id, ListOrNull } from './records';
 import type { Store } from './Store';
 
@@ -15,9 +15,7 @@ async function loadTable(body: ApiRequest, apply: (reply: ApiReply) => void): Pr
  * empties them.
  */
 async function loadSurveyTable(type: string, set: (list?: unknown) => void): Promise<void> {
-  const result = await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' });
-  if (!result.ok) set([]);
-  else if (isSuccess(result.reply)) set(result.reply.data);
+  setOnSuccess(await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' }), set);
 }
 
 /** Districts (zone 1) or the directory's zones (any other zone). */

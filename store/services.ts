@@ -1,5 +1,6 @@
 import { showToast } from '../platform/toast';
-import { isSuccess, postJson } from './api';
+import { isSuccess, postJson, setOnSuccess } from './api';
+import { ownRfId } from './members';
 import type {
   ApiRequest,
   BuildingApprovalRecord,
@@ -24,8 +25,6 @@ export const PROPERTY_NEED_THANKS =
   'Thanks for registering your desired Property need to us. Our Right Property Searching Team will contact you ' +
   'after choosing Right and Suitable\u00a0Properties.';
 export const CHECK_CONNECTION = 'Please Check your Internet connection';
-
-const ownRfId = (store: Store) => store.getLocalDataUserDetails('rfId');
 
 /** Posts an application as its form built it and confirms it when the service takes it. */
 async function postApplication(path: string, application: ApiRequest, posted: string): Promise<void> {
@@ -62,19 +61,14 @@ export async function needPropertyInsert(store: Store, request: PropertyNeedReco
   }
 }
 
-/**
- * Loads one of the member's own lists: a successful reply replaces it, a refused one leaves it, and a failed
- * request empties it so no stale entries stay on show.
- */
+/** Loads one of the member's own lists; only a successful reply replaces it. */
 async function loadOwnList(
   path: string,
   body: (userRfId: unknown) => ApiRequest,
   store: Store,
   set: (list?: unknown) => void,
 ): Promise<void> {
-  const result = await postJson<JsonRecord[]>(path, body(await ownRfId(store)));
-  if (!result.ok) set([]);
-  else if (isSuccess(result.reply)) set(result.reply.data);
+  setOnSuccess(await postJson<JsonRecord[]>(path, body(await ownRfId(store))), set);
 }
 
 export function getBuildingApprovalList(store: Store): Promise<void> {

@@ -82,3 +82,13 @@ export function installFetchFake(handler: FakeHandler): FetchFake {
 export const success = (data: unknown = 'null', extra: Record<string, unknown> = {}): FakeAnswer => ({
   json: { message: 'Success', data, ...extra },
 });
+
+/** Lets every pending reply and its handling run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A reply that the test releases when it wants. */
+export function heldReply(): { promise: Promise<FakeAnswer>; release: (answer: FakeAnswer) => void } {
+  let release!: (answer: FakeAnswer) => void;
+  const promise = new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { promise, release };
+}

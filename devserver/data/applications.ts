@@ -91,7 +91,6 @@ export function newApplication(
     ...posted,
     rfId,
     userRfId,
-    action: undefined,
     name: typeof posted.name === 'string' && posted.name !== '' ? posted.name : 'Application',
     insertedDateTime: when,
     currentStatusName: 'Documents verified, payment pending',

@@ -47,8 +47,6 @@ const TABLES: Record<string, (ctx: ApiContext) => Json[]> = {
   'Layout Sale Area': () => LAYOUT_SALE_AREA,
 };
 
-export const BIND_TYPES = Object.keys(TABLES);
-
 export const bindRoute: ApiRoute = {
   path: 'bind',
   actions: {

@@ -83,16 +83,22 @@ function placeResult(p: PlaceSample, fields: string[]): Json {
   return Object.fromEntries(Object.entries(full).filter(([k]) => fields.includes(k)));
 }
 
-/** Answers a GET below /google/; undefined when the address is not one of the stand-ins. */
-export function google(pathname: string, query: URLSearchParams): { status: number; body: Json } | undefined {
+/** A refused request: the key is missing. `list` names the empty list of the reply, when it has one. */
+const denied = (list?: 'results' | 'predictions'): Json => ({
+  status: 'REQUEST_DENIED',
+  error_message: 'The key is missing.',
+  ...(list ? { [list]: [] } : {}),
+});
+
+/**
+ * The reply body of a GET below /google/ (always answered with status 200, as the web services do);
+ * undefined when the address is not one of the stand-ins.
+ */
+export function google(pathname: string, query: URLSearchParams): Json | undefined {
   const path = pathname.replace(/^\/google\//, '');
-  const denied = {
-    status: 200,
-    body: { status: 'REQUEST_DENIED', error_message: 'The key is missing.', results: [] },
-  };
   const key = query.get('key') ?? '';
   if (path === 'maps/api/geocode/json') {
-    if (key === '') return denied;
+    if (key === '') return denied('results');
     const [latText, lngText, extra] = (query.get('latlng') ?? '').split(',');
     const lat = toNumber(latText);
     const lng = toNumber(lngText);
@@ -103,43 +109,32 @@ export function google(pathname: string, query: URLSearchParams): { status: numb
       Math.abs(lat) > 90 ||
       Math.abs(lng) > 180
     )
-      return {
-        status: 200,
-        body: { status: 'INVALID_REQUEST', error_message: 'Invalid latlng.', results: [] },
-      };
-    if (!inState(lat, lng)) return { status: 200, body: { status: 'ZERO_RESULTS', results: [] } };
-    return { status: 200, body: { status: 'OK', results: [reverseGeocode(lat, lng)] } };
+      return { status: 'INVALID_REQUEST', error_message: 'Invalid latlng.', results: [] };
+    if (!inState(lat, lng)) return { status: 'ZERO_RESULTS', results: [] };
+    return { status: 'OK', results: [reverseGeocode(lat, lng)] };
   }
   if (path === 'maps/api/place/autocomplete/json') {
-    if (key === '')
-      return {
-        status: 200,
-        body: { status: 'REQUEST_DENIED', error_message: 'The key is missing.', predictions: [] },
-      };
+    if (key === '') return denied('predictions');
     const input = (query.get('input') ?? '').trim();
-    if (input === '') return { status: 200, body: { status: 'INVALID_REQUEST', predictions: [] } };
+    if (input === '') return { status: 'INVALID_REQUEST', predictions: [] };
     const words = input.toLowerCase().split(/\s+/);
     const found = PLACES.filter((p) =>
       words.every((w) => `${p.name} ${p.secondary}`.toLowerCase().includes(w)),
     ).slice(0, 5);
     return {
-      status: 200,
-      body: {
-        status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
-        predictions: found.map((p) => prediction(p, input)),
-      },
+      status: found.length > 0 ? 'OK' : 'ZERO_RESULTS',
+      predictions: found.map((p) => prediction(p, input)),
     };
   }
   if (path === 'maps/api/place/details/json') {
-    if (key === '')
-      return { status: 200, body: { status: 'REQUEST_DENIED', error_message: 'The key is missing.' } };
+    if (key === '') return denied();
     const place = PLACES.find((p) => p.place_id === query.get('place_id'));
-    if (!place) return { status: 200, body: { status: 'NOT_FOUND' } };
+    if (!place) return { status: 'NOT_FOUND' };
     const fields = (query.get('fields') ?? '')
       .split(',')
       .map((f) => f.trim())
       .filter(Boolean);
-    return { status: 200, body: { status: 'OK', result: placeResult(place, fields), html_attributions: [] } };
+    return { status: 'OK', result: placeResult(place, fields), html_attributions: [] };
   }
   return undefined;
 }

@@ -1,6 +1,7 @@
 /** notification/notification: the signed-in member's booking notices, marking them seen, recording a call. */
 
 import { badRequest, list, newestFirst, notFound, success, type ApiContext, type ApiRoute } from '../http';
+import type { NotificationRow } from '../types';
 import { numericFilter } from '../util';
 
 const own = (ctx: ApiContext) => {
@@ -8,30 +9,9 @@ const own = (ctx: ApiContext) => {
   return ctx.state.notifications.filter((n) => n.userRfId === member.rfId);
 };
 
-const out = (rows: ReturnType<typeof own>) =>
-  newestFirst(rows).map(
-    ({
-      rfId,
-      title,
-      buyerName,
-      siteNumber,
-      insertedDateTime,
-      mobileNo,
-      callStatus,
-      viewStatus,
-      layoutRfId,
-    }) => ({
-      rfId,
-      title,
-      buyerName,
-      siteNumber,
-      insertedDateTime,
-      mobileNo,
-      callStatus,
-      viewStatus,
-      layoutRfId,
-    }),
-  );
+/** Notices as the app reads them: without the owner's and the booking's ids. */
+const out = (rows: NotificationRow[]) =>
+  newestFirst(rows).map(({ userRfId: _userRfId, saleRfId: _saleRfId, ...notice }) => notice);
 
 export const notificationRoute: ApiRoute = {
   path: 'notification/notification',

@@ -6,6 +6,7 @@
 
 import { newApplication, newPropertyNeed, type ServicePath } from '../data/applications';
 import { list, newestFirst, refusal, success, type ApiRoute, type Handler } from '../http';
+import { keepLog } from '../state';
 import { displayDateTime, text } from '../util';
 
 function insertFor(path: ServicePath): Handler {
@@ -47,12 +48,8 @@ export const serviceRoutes: ApiRoute[] = [
     actions: {
       Insert: (ctx) => {
         const member = ctx.member();
-        const rfId = ctx.state.nextId('helpChat');
-        ctx.state.logs.helpChat.push({
-          rfId,
-          userRfId: member.rfId,
+        const rfId = keepLog(ctx.state, 'helpChat', member.rfId, {
           remarks: text(ctx.body.remarks).slice(0, 500),
-          insertedDateTime: displayDateTime(new Date()),
         });
         return success([{ rfId }]);
       },

@@ -1,7 +1,8 @@
 /** siteReport: a signed-in member's report on a listing. */
 
 import { badRequest, success, type ApiRoute } from '../http';
-import { displayDateTime, numericFilter } from '../util';
+import { keepLog } from '../state';
+import { numericFilter } from '../util';
 
 export const siteReportRoute: ApiRoute = {
   path: 'siteReport',
@@ -11,13 +12,7 @@ export const siteReportRoute: ApiRoute = {
       const layoutRfId = numericFilter(ctx.body.layoutRfId);
       if (layoutRfId !== undefined && !ctx.state.listings.some((l) => l.rfId === layoutRfId))
         throw badRequest('Listing not found');
-      const rfId = ctx.state.nextId('siteReport');
-      ctx.state.logs.siteReport.push({
-        ...ctx.body,
-        rfId,
-        userRfId: member.rfId,
-        insertedDateTime: displayDateTime(new Date()),
-      });
+      const rfId = keepLog(ctx.state, 'siteReport', member.rfId, ctx.body);
       return success([{ rfId }], { alert: 'Thanks for your feedback' });
     },
   },

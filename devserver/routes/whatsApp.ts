@@ -2,7 +2,8 @@
 
 import { inState, VILLAGES } from '../data/geography';
 import { badRequest, success, type ApiRoute } from '../http';
-import { displayDateTime, distanceKm, distanceText, hundredths, text, toNumber } from '../util';
+import { keepLog } from '../state';
+import { distanceKm, distanceText, hundredths, text, toNumber } from '../util';
 
 export const whatsAppRoute: ApiRoute = {
   path: 'whatsApp',
@@ -25,17 +26,13 @@ export const whatsAppRoute: ApiRoute = {
     Insert: (ctx) => {
       const member = ctx.member();
       const b = ctx.body;
-      const rfId = ctx.state.nextId('whatsApp');
       // The devserver sends no message; it keeps the request so that tests and demos can look at it.
-      ctx.state.logs.whatsApp.push({
-        rfId,
-        userRfId: member.rfId,
+      const rfId = keepLog(ctx.state, 'whatsApp', member.rfId, {
         mobileNo: text(b.mobileNo),
         imgUrl: text(b.imgUrl),
         propertyType: text(b.propertyType),
         rate: text(b.rate),
         place: text(b.place),
-        insertedDateTime: displayDateTime(new Date()),
       });
       return success([{ rfId }], { alert: 'Message queued' });
     },

@@ -45,12 +45,15 @@ const splash = svg(
     word(540, 1245, 150, C.white, C.navy, 'middle'),
 );
 
+// The app icons draw the mark in reverse: a white pin holding an accent house.
+const ICON_MARK = { pinColor: C.white, houseColor: C.accent };
+
 const appIcon = svg(
   1024,
   1024,
   '0 0 1024 1024',
   `<rect width="1024" height="1024" fill="${C.accent}"/>` +
-    `<g transform="translate(192 172) scale(6.4)">${mark({ pinColor: C.white, houseColor: C.accent, plotColor: C.navy, lineColor: C.skyDeep })}</g>`,
+    `<g transform="translate(192 172) scale(6.4)">${mark(ICON_MARK)}</g>`,
 );
 
 // Android masks the foreground to a circle or squircle: keep the mark inside the middle 60 %.
@@ -58,7 +61,7 @@ const adaptiveIcon = svg(
   1024,
   1024,
   '0 0 1024 1024',
-  `<g transform="translate(287 275) scale(4.5)">${mark({ pinColor: C.white, houseColor: C.accent, plotColor: C.navy, lineColor: C.skyDeep })}</g>`,
+  `<g transform="translate(287 275) scale(4.5)">${mark(ICON_MARK)}</g>`,
 );
 
 const favicon = svg(
@@ -66,7 +69,7 @@ const favicon = svg(
   48,
   '0 0 48 48',
   `<rect width="48" height="48" rx="10" fill="${C.accent}"/>` +
-    `<g transform="translate(6 4.5) scale(0.36)">${mark({ pinColor: C.white, houseColor: C.accent, plotColor: C.navy, lineColor: C.accent })}</g>`,
+    `<g transform="translate(6 4.5) scale(0.36)">${mark({ ...ICON_MARK, lineColor: C.accent })}</g>`,
 );
 
 const makerBadge = svg(

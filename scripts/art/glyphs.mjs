@@ -80,18 +80,17 @@ const cutout = (id, color, shape, holes, size = 135) =>
       `<g mask="url(#${id})" fill="${color}">${shape}</g>`,
   );
 
-const callSupport = cutout(
-  'm',
-  C.accent,
-  '<circle cx="12" cy="12" r="11"/>',
-  `<g transform="translate(12 12) scale(0.62) translate(-12 -12)"><path d="${HANDSET}" fill="#000"/></g>`,
-);
+/** The handset as a hole in a cutout's mask, centred on (x, y) and scaled. */
+const handsetHole = (x, y, scale) =>
+  `<g transform="translate(${x} ${y}) scale(${scale}) translate(-12 -12)"><path d="${HANDSET}" fill="#000"/></g>`;
+
+const callSupport = cutout('m', C.accent, '<circle cx="12" cy="12" r="11"/>', handsetHole(12, 12, 0.62));
 
 const chatSupport = cutout(
   'm',
   C.chat,
   '<path d="M6 2 H18 Q22.5 2 22.5 6.5 V14.5 Q22.5 19 18 19 H10.5 L5 23 V19 Q1.5 18.6 1.5 14.5 V6.5 Q1.5 2 6 2 Z"/>',
-  `<g transform="translate(12 10.5) scale(0.52) translate(-12 -12)"><path d="${HANDSET}" fill="#000"/></g>`,
+  handsetHole(12, 10.5, 0.52),
 );
 
 const emailSupport = cutout(

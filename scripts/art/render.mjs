@@ -8,8 +8,8 @@ import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 
+import { launchChromium } from '../browser.mjs';
 import { brandPictures } from './brand.mjs';
 import { glyphPictures } from './glyphs.mjs';
 import { illustrationPictures } from './illustrations.mjs';
@@ -38,18 +38,7 @@ for (const p of all) {
 }
 const todo = words.length ? all.filter((p) => words.some((w) => p.out.includes(w))) : all;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const p of todo) {
