@@ -1,21 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { WinDimensions } from '../theme/WinDimensions';
 import type { TabRoute } from './navigation';
-import { TabPlaceholderScreen } from './PlaceholderScreen';
-import { ServicesScreen } from './ServicesScreen';
+import type { TabParamList } from './routes';
+import { SCREENS } from './screenRegistry';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
-
-// The home hub, the Property grid and the Sell and Me tabs come with their own areas.
-const HomeScreen = TabPlaceholderScreen;
-const ListOfProperty = TabPlaceholderScreen;
-const SellScreen = TabPlaceholderScreen;
-const MeScreen = TabPlaceholderScreen;
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Labels are left out on windows this wide or wider. */
 export const LABELS_HIDDEN_FROM_WIDTH = 600;
@@ -34,7 +27,7 @@ interface TabSpec {
 export const TABS: readonly TabSpec[] = [
   {
     name: 'BottomHome',
-    component: HomeScreen,
+    component: SCREENS.HomeScreen,
     title: 'Home',
     label: 'Home',
     icon: require('../images/homenav.png'),
@@ -42,7 +35,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     name: 'ListOfProperty',
-    component: ListOfProperty,
+    component: SCREENS.ListOfProperty,
     title: 'Property',
     label: 'Property',
     icon: require('../images/plotnav.png'),
@@ -50,7 +43,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     name: 'SellTab',
-    component: SellScreen,
+    component: SCREENS.SellScreen,
     title: 'Sell',
     label: 'Sell',
     icon: require('../images/sell.png'),
@@ -58,7 +51,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     name: 'MeTab',
-    component: MeScreen,
+    component: SCREENS.MeScreen,
     title: 'Me',
     label: 'Me',
     icon: require('../images/menav.png'),
@@ -66,7 +59,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     name: 'ServicesTab',
-    component: ServicesScreen,
+    component: SCREENS.ServicesScreen,
     title: 'Services',
     label: 'Help',
     icon: require('../images/service.png'),

@@ -1,18 +1,14 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { BottomTabNav } from './BottomTabNav';
 import { DrawerContent } from './DrawerContent';
 import { drawerRouter } from './navigation';
-import { TabPlaceholderScreen } from './PlaceholderScreen';
+import type { DrawerParamList } from './routes';
+import { SCREENS } from './screenRegistry';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
-
-// The plot finder and the booking history come with the discovery screens.
-const PlotFinderPage = TabPlaceholderScreen;
-const MyHistory = TabPlaceholderScreen;
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 22 },
@@ -50,12 +46,12 @@ export function DrawerNav() {
       />
       <Drawer.Screen
         name="Plot Finder"
-        component={PlotFinderPage}
+        component={SCREENS.PlotFinderPage}
         options={{ drawerIcon: drawerIcon(require('../images/drawer/plotfinder.png')) }}
       />
       <Drawer.Screen
         name="My History"
-        component={MyHistory}
+        component={SCREENS.MyHistory}
         options={{ drawerIcon: drawerIcon(require('../images/drawer/myhistory.png')) }}
       />
     </Drawer.Navigator>

@@ -1,73 +1,69 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BottomTabNav } from './BottomTabNav';
 import { DrawerNav } from './DrawerNav';
 import { HelpPage } from './HelpPage';
 import { navigationRef, rootStackRouter } from './navigation';
-import { PlaceholderScreen, TabPlaceholderScreen } from './PlaceholderScreen';
 import { PolicyPage } from './PolicyPage';
-import { ServicesScreen } from './ServicesScreen';
+import type { RootStackParamList } from './routes';
+import { SCREENS } from './screenRegistry';
 import { SplashScreen } from './SplashScreen';
 import { Support } from './Support';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Screens of the discovery, seller, posting, directory and service areas use the placeholders until
-// they are built.
-const HomeScreen = TabPlaceholderScreen;
-
-type RouteScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type RouteScreen = ComponentType<any>;
 
 /** Every route of the root stack, in registration order; the first one is shown at start. */
-export const STACK_ROUTES: readonly (readonly [string, RouteScreen])[] = [
+export const STACK_ROUTES: readonly (readonly [keyof RootStackParamList, RouteScreen])[] = [
   ['SplashScreen', SplashScreen],
   ['DrawerNav', DrawerNav],
-  ['PlotCard1', PlaceholderScreen],
+  ['PlotCard1', SCREENS.PlotCard1],
   ['BottomTabNav', BottomTabNav],
-  ['DetailScreen', PlaceholderScreen],
-  ['HomeScreen', HomeScreen],
-  ['ServicesScreen', ServicesScreen],
-  ['PlotMap', PlaceholderScreen],
-  ['PlotFinderPage', PlaceholderScreen],
-  ['FilterPage', PlaceholderScreen],
-  ['NotificationPage', PlaceholderScreen],
+  ['DetailScreen', SCREENS.DetailPage],
+  ['HomeScreen', SCREENS.HomeScreen],
+  ['ServicesScreen', SCREENS.ServicesScreen],
+  ['PlotMap', SCREENS.PlotMap],
+  ['PlotFinderPage', SCREENS.PlotFinderPage],
+  ['FilterPage', SCREENS.FilterPage],
+  ['NotificationPage', SCREENS.NotificationPage],
   ['HelpPage', HelpPage],
   ['PolicyPage', PolicyPage],
-  ['Loginscreen', PlaceholderScreen],
-  ['CreatePlot1', PlaceholderScreen],
-  ['CreateHouse', PlaceholderScreen],
-  ['CreateLand', PlaceholderScreen],
-  ['LocationView', PlaceholderScreen],
-  ['BookNowPage', PlaceholderScreen],
-  ['CreatePlot2', PlaceholderScreen],
-  ['PickLocation', PlaceholderScreen],
-  ['CreateProperty', PlaceholderScreen],
-  ['UserPlotView', PlaceholderScreen],
-  ['EditPlot', PlaceholderScreen],
-  ['EditLand', PlaceholderScreen],
-  ['EditHouse', PlaceholderScreen],
-  ['MyHistory', PlaceholderScreen],
+  ['Loginscreen', SCREENS.LoginScreen],
+  ['CreatePlot1', SCREENS.CreatePlot1],
+  ['CreateHouse', SCREENS.CreateHouse],
+  ['CreateLand', SCREENS.CreateLand],
+  ['LocationView', SCREENS.LocationView],
+  ['BookNowPage', SCREENS.BookNowPage],
+  ['CreatePlot2', SCREENS.CreatePlot2],
+  ['PickLocation', SCREENS.PickLocation],
+  ['CreateProperty', SCREENS.CreateProperty],
+  ['UserPlotView', SCREENS.UserPlotView],
+  ['EditPlot', SCREENS.EditPlot],
+  ['EditLand', SCREENS.EditLand],
+  ['EditHouse', SCREENS.EditHouse],
+  ['MyHistory', SCREENS.MyHistory],
   ['Support', Support],
-  ['AddConsultant', PlaceholderScreen],
-  ['ConsultantScreen', PlaceholderScreen],
-  ['AddAgent', PlaceholderScreen],
-  ['AgentScreen', PlaceholderScreen],
-  ['AddWriter', PlaceholderScreen],
-  ['WriterScreen', PlaceholderScreen],
-  ['PropertyImgView', PlaceholderScreen],
-  ['VillageFinder', PlaceholderScreen],
-  ['BuildingApprovalHome', PlaceholderScreen],
-  ['AddBuildApproval', PlaceholderScreen],
-  ['NeedHome', PlaceholderScreen],
-  ['AddNeedProperty', PlaceholderScreen],
-  ['LandSurveyHome', PlaceholderScreen],
-  ['AddLandSurvey1', PlaceholderScreen],
-  ['AddLandSurvey2', PlaceholderScreen],
-  ['LegalOpinionHome', PlaceholderScreen],
-  ['AddLegalOpinion', PlaceholderScreen],
-  ['PaymentWeb', PlaceholderScreen],
+  ['AddConsultant', SCREENS.AddConsultant],
+  ['ConsultantScreen', SCREENS.ConsultantScreen],
+  ['AddAgent', SCREENS.AddAgent],
+  ['AgentScreen', SCREENS.AgentScreen],
+  ['AddWriter', SCREENS.AddWriter],
+  ['WriterScreen', SCREENS.WriterScreen],
+  ['PropertyImgView', SCREENS.PropertyImgView],
+  ['VillageFinder', SCREENS.VillageFinder],
+  ['BuildingApprovalHome', SCREENS.BuildingApprovalHome],
+  ['AddBuildApproval', SCREENS.AddBuildApproval],
+  ['NeedHome', SCREENS.NeedHome],
+  ['AddNeedProperty', SCREENS.AddNeedProperty],
+  ['LandSurveyHome', SCREENS.LandSurveyHome],
+  ['AddLandSurvey1', SCREENS.AddLandSurvey1],
+  ['AddLandSurvey2', SCREENS.AddLandSurvey2],
+  ['LegalOpinionHome', SCREENS.LegalOpinionHome],
+  ['AddLegalOpinion', SCREENS.AddLegalOpinion],
+  ['PaymentWeb', SCREENS.PaymentWeb],
 ];
 
 /** The navigation container and the root stack. No route shows the navigator's own header. */

@@ -9,6 +9,8 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import type { DrawerParamList, RootStackParamList } from './routes';
+
 /** The five tabs of the tab frame, in bar order. */
 export const TAB_ROUTES = ['BottomHome', 'ListOfProperty', 'SellTab', 'MeTab', 'ServicesTab'] as const;
 /** The drawer's own entries, in panel order. */
@@ -42,8 +44,8 @@ export function rootNavigateAction(
   return { name, params, pop: true };
 }
 
-type StackState = StackNavigationState<ParamListBase>;
-type DrawerState = DrawerNavigationState<ParamListBase>;
+type StackState = StackNavigationState<RootStackParamList>;
+type DrawerState = DrawerNavigationState<DrawerParamList>;
 
 /**
  * The root stack's router: plain `navigate` calls (from any screen, bubbling up from the drawer and the
@@ -57,7 +59,7 @@ export function rootStackRouter<Action extends NavigationAction>(
       if (action.type === 'NAVIGATE' && action.payload && 'name' in action.payload) {
         const payload = action.payload as { name: string; params?: Params; pop?: boolean };
         const target = rootNavigateAction(payload.name, payload.params);
-        if (state.routeNames.includes(target.name)) {
+        if ((state.routeNames as readonly string[]).includes(target.name)) {
           return original.getStateForAction(
             state,
             { ...action, payload: { ...payload, ...target } } as Action,

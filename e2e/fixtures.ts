@@ -12,7 +12,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/browser.mjs';
 
-export const SHOTS_DIR = join(__dirname, 'out', 'shots');
+export const SHOTS_DIR = join(process.env.E2E_OUT || join(__dirname, 'out'), 'shots');
 
 /** A point in Coimbatore, Tamil Nadu. */
 export const TAMIL_NADU = { latitude: 11.0168, longitude: 76.9558 } as const;

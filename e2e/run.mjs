@@ -1,5 +1,7 @@
 // Browser tests: builds the web app for a free loopback port, serves it with the stand-in service on that
-// port and runs e2e/*.spec.ts against it. `SKIP_BUILD=1` reuses the last build (and its port).
+// port and runs e2e/*.spec.ts against it. `SKIP_BUILD=1` reuses the last build (and its port);
+// `E2E_OUT` puts the build and logs elsewhere than e2e/out; `E2E_SPECS` (comma-separated parts of file
+// names) runs only the matching specs.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,7 +12,7 @@ import { freePort, waitForAnswer } from '../scripts/browser.mjs';
 
 const E2E_DIR = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(E2E_DIR);
-const OUT_DIR = join(E2E_DIR, 'out');
+const OUT_DIR = process.env.E2E_OUT || join(E2E_DIR, 'out');
 const WEB_DIR = join(OUT_DIR, 'web');
 /** Which port the build in WEB_DIR was made for. */
 const BUILD_INFO = join(OUT_DIR, 'web-build.json');
@@ -123,8 +125,10 @@ async function startDevServer(port) {
 }
 
 function specFiles() {
+  const only = (process.env.E2E_SPECS || '').split(',').filter(Boolean);
   return readdirSync(E2E_DIR)
     .filter((name) => name.endsWith('.spec.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .sort()
     .map((name) => join('e2e', name));
 }

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen, TabPlaceholderScreen } from './PlaceholderScreen';
+import { ServicesScreen } from './ServicesScreen';
+
+type AnyScreen = ComponentType<any>;
+
+/**
+ * The one place where a screen is bound to its names. A screen that is not built yet draws a placeholder;
+ * when it is built, its entry here is the only line to change, and every navigator that shows it (the
+ * stack, the drawer, the tabs) shows the real screen. Screens only: the navigators read this table.
+ */
+export const SCREENS = {
+  HomeScreen: TabPlaceholderScreen as AnyScreen,
+  ListOfProperty: TabPlaceholderScreen as AnyScreen,
+  SellScreen: TabPlaceholderScreen as AnyScreen,
+  MeScreen: TabPlaceholderScreen as AnyScreen,
+  ServicesScreen: ServicesScreen as AnyScreen,
+  PlotFinderPage: TabPlaceholderScreen as AnyScreen,
+  MyHistory: TabPlaceholderScreen as AnyScreen,
+  PlotCard1: PlaceholderScreen as AnyScreen,
+  DetailPage: PlaceholderScreen as AnyScreen,
+  PlotMap: PlaceholderScreen as AnyScreen,
+  FilterPage: PlaceholderScreen as AnyScreen,
+  NotificationPage: PlaceholderScreen as AnyScreen,
+  LoginScreen: PlaceholderScreen as AnyScreen,
+  CreatePlot1: PlaceholderScreen as AnyScreen,
+  CreateHouse: PlaceholderScreen as AnyScreen,
+  CreateLand: PlaceholderScreen as AnyScreen,
+  LocationView: PlaceholderScreen as AnyScreen,
+  BookNowPage: PlaceholderScreen as AnyScreen,
+  CreatePlot2: PlaceholderScreen as AnyScreen,
+  PickLocation: PlaceholderScreen as AnyScreen,
+  CreateProperty: PlaceholderScreen as AnyScreen,
+  UserPlotView: PlaceholderScreen as AnyScreen,
+  EditPlot: PlaceholderScreen as AnyScreen,
+  EditLand: PlaceholderScreen as AnyScreen,
+  EditHouse: PlaceholderScreen as AnyScreen,
+  AddConsultant: PlaceholderScreen as AnyScreen,
+  ConsultantScreen: PlaceholderScreen as AnyScreen,
+  AddAgent: PlaceholderScreen as AnyScreen,
+  AgentScreen: PlaceholderScreen as AnyScreen,
+  AddWriter: PlaceholderScreen as AnyScreen,
+  WriterScreen: PlaceholderScreen as AnyScreen,
+  PropertyImgView: PlaceholderScreen as AnyScreen,
+  VillageFinder: PlaceholderScreen as AnyScreen,
+  BuildingApprovalHome: PlaceholderScreen as AnyScreen,
+  AddBuildApproval: PlaceholderScreen as AnyScreen,
+  NeedHome: PlaceholderScreen as AnyScreen,
+  AddNeedProperty: PlaceholderScreen as AnyScreen,
+  LandSurveyHome: PlaceholderScreen as AnyScreen,
+  AddLandSurvey1: PlaceholderScreen as AnyScreen,
+  AddLandSurvey2: PlaceholderScreen as AnyScreen,
+  LegalOpinionHome: PlaceholderScreen as AnyScreen,
+  AddLegalOpinion: PlaceholderScreen as AnyScreen,
+  PaymentWeb: PlaceholderScreen as AnyScreen,
+} as const;
