@@ -55,11 +55,21 @@ async function authHeader(): Promise<Record<string, string>> {
   return { 'x-auth-header': await readToken() };
 }
 
+export interface PostOptions {
+  /** Sends no `x-auth-header`: the sign-in calls, which are made before a token exists. */
+  withoutToken?: boolean;
+}
+
 /** JSON POST of an ApiRequest to a service path. */
-export async function postJson<D = unknown>(path: string, body: ApiRequest): Promise<ApiResult<D>> {
+export async function postJson<D = unknown>(
+  path: string,
+  body: ApiRequest,
+  options: PostOptions = {},
+): Promise<ApiResult<D>> {
+  const auth = options.withoutToken ? {} : await authHeader();
   return send<D>(path, {
     method: 'POST',
-    headers: { ...(await authHeader()), Accept: 'application/json', 'Content-Type': 'application/json' },
+    headers: { ...auth, Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 }
