@@ -257,7 +257,7 @@ describe('single listing, map listings, switch', () => {
     const s = new Store();
     s.setMainLoader(true);
     answer = (b) => (b.action === 'Show' ? { json: { message: 'Success' } } : success(rows([4])));
-    await s.statusUpdateDetails(4, MEMBER.rfId, current);
+    await expect(s.statusUpdateDetails(4, MEMBER.rfId, current)).resolves.toBe(true);
     const [show, reload] = fake.bodiesTo(PATH);
     expect(show).toEqual({
       action: 'Show',
@@ -271,11 +271,14 @@ describe('single listing, map listings, switch', () => {
     expect(s.mainLoader).toBe(false);
   });
 
-  it('statusUpdateDetails turns the overlay off when the request fails', async () => {
+  test.each([
+    ['the request fails', { networkError: true }],
+    ['the service refuses', { json: { message: 'Fail', data: 'null' } }],
+  ])('statusUpdateDetails turns the overlay off and reports false when %s', async (_case, reply) => {
     const s = new Store();
     s.setMainLoader(true);
-    answer = () => ({ networkError: true });
-    await s.statusUpdateDetails(4, 21, 1);
+    answer = () => reply;
+    await expect(s.statusUpdateDetails(4, 21, 1)).resolves.toBe(false);
     expect(s.mainLoader).toBe(false);
     expect(fake.bodiesTo(PATH)).toHaveLength(1);
   });

@@ -204,13 +204,16 @@ export async function getLocationBasedLayoutData(
   if (result.ok && hasRecords(result.reply)) store.setLocationBasedLatAndLong(result.reply.data);
 }
 
-/** The owner's switch that hides or shows a listing; the busy overlay is off once it ends. */
+/**
+ * The owner's switch that hides or shows a listing; after a "Success" it reloads the seller's list and
+ * waits for it. The busy overlay is off once it ends. Resolves to whether the service accepted it.
+ */
 export async function statusUpdateDetails(
   store: Store,
   rfId: Id,
   userRfId: Id,
   layoutStatus: unknown,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const own = await ownRfId(store);
     const result = await postJson(LISTING_PATH, {
@@ -220,7 +223,9 @@ export async function statusUpdateDetails(
       status: Number(layoutStatus) === 1 ? 0 : 1,
       loginUserId: own,
     });
-    if (result.ok && isSuccess(result.reply)) await store.getLayOutData(own, 0, 'All', 1, 0, 0, 1);
+    if (!result.ok || !isSuccess(result.reply)) return false;
+    await store.getLayOutData(own, 0, 'All', 1, 0, 0, 1);
+    return true;
   } finally {
     store.setMainLoader(false);
   }
