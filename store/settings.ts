@@ -32,6 +32,12 @@ export const Settings = Object.freeze({
     'EXPO_PUBLIC_GEOCODER_URL',
     read(process.env.EXPO_PUBLIC_GEOCODER_URL, `${host}google/`),
   ),
+  // Base of the place search (Google: https://maps.googleapis.com/maps/api); its paths are added to it.
+  placesUrl: checkAddress(
+    'EXPO_PUBLIC_PLACES_URL',
+    read(process.env.EXPO_PUBLIC_PLACES_URL, `${host}google/maps/api`),
+    '/maps/api',
+  ),
   layoutImageUrl: read(process.env.EXPO_PUBLIC_LAYOUT_IMAGE_URL, `${host}defaults/layout.png`),
   houseImageUrl: read(process.env.EXPO_PUBLIC_HOUSE_IMAGE_URL, `${host}defaults/house.png`),
   apartmentImageUrl: read(process.env.EXPO_PUBLIC_APARTMENT_IMAGE_URL, `${host}defaults/apartment.png`),
