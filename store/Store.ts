@@ -43,6 +43,9 @@ export class Store {
   layoutUrlData: LayoutRecord[] = [];
   layoutSingleData: LayoutRecord[] = [];
   locationData: LayoutRecord[] = [];
+  /** Nearby-listing loads under way, and whether any has ended yet: the maps wait on them. */
+  locationRequestsOpen = 0;
+  locationRequestEnded = false;
 
   // Plots and bookings
   siteData: ListOrNull<SiteRecord> = [];
@@ -393,7 +396,13 @@ export class Store {
     return listings.getLayoutSigleData(this, ...a);
   }
   getLocationBasedLayoutData(...a: OpArgs<typeof listings.getLocationBasedLayoutData>) {
-    return listings.getLocationBasedLayoutData(this, ...a);
+    this.locationRequestsOpen += 1;
+    return listings.getLocationBasedLayoutData(this, ...a).finally(this.endLocationRequest);
+  }
+  /** Counts a nearby-listing load as ended, whatever its outcome. */
+  endLocationRequest(): void {
+    this.locationRequestsOpen -= 1;
+    this.locationRequestEnded = true;
   }
   statusUpdateDetails = (...a: OpArgs<typeof listings.statusUpdateDetails>) =>
     listings.statusUpdateDetails(this, ...a);
