@@ -31,7 +31,8 @@ export type RootStackParamList = {
   DrawerNav: NavigatorScreenParams<DrawerParamList> | undefined;
   PlotCard1: { layoutType: 1 | 2 | 3; heading: string; regionCoords: RegionCoords };
   BottomTabNav: undefined;
-  DetailScreen: { data: LayoutRecord };
+  /** "null" when the plot finder found no listing for the pressed marker. */
+  DetailScreen: { data: LayoutRecord | 'null' };
   HomeScreen: undefined;
   ServicesScreen: undefined;
   PlotMap: undefined;
@@ -44,7 +45,7 @@ export type RootStackParamList = {
   CreatePlot1: undefined;
   CreateHouse: undefined;
   CreateLand: undefined;
-  LocationView: undefined;
+  LocationView: { data: LayoutRecord };
   BookNowPage: { data: LayoutRecord; selectRfId: SiteRecord[] };
   CreatePlot2:
     | { data: 'null'; whatsAppData: WhatsAppMessageRecord }
