@@ -18,6 +18,7 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+jest.mock('react-native-maps', () => require('./test/reactNativeMapsMock'));
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
