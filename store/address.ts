@@ -1,4 +1,5 @@
 import { reverseGeocode, type GeocodeResult } from './geocoder';
+import { latestWins } from './paging';
 import type { BindRecord } from './records';
 import type { Store } from './Store';
 
@@ -11,14 +12,21 @@ const MAPPED_TYPES = new Map<string, 'pincode' | 'country' | 'state' | 'distict'
   ['political', 'location'],
 ]);
 
-/** Reverse-geocodes a point into `addressData`; a failed request leaves the previous pick. */
+/** The geocoding of picks; replies to earlier ones are dropped. */
+const startGeocoding = latestWins<Store>();
+
+/**
+ * Reverse-geocodes a point into `addressData`; a failed request leaves the previous pick. A reply that
+ * comes back after a later pick was asked is dropped, so the address always belongs to the last point.
+ */
 export async function getAddress(
   store: Store,
   latitude: number | string,
   longitude: number | string,
 ): Promise<void> {
+  const isLatest = startGeocoding(store);
   const outcome = await reverseGeocode(latitude, longitude);
-  if (!outcome.ok || !Array.isArray(outcome.reply.results)) return;
+  if (!isLatest() || !outcome.ok || !Array.isArray(outcome.reply.results)) return;
   store.setAddressDetails(outcome.reply.results[0], latitude, longitude);
 }
 
