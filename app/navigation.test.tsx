@@ -182,7 +182,7 @@ describe('drawer entries', () => {
 
     await step(() => openRoute('Home'));
     expect(currentTab()).toBe('BottomHome');
-    expect(screen.getByRole('header', { name: 'BottomHome' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Buy Property' })).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Plot Finder' })).toBeNull();
   });
 

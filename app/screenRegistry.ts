@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, TabPlaceholderScreen } from './PlaceholderScreen';
 import { ServicesScreen } from './ServicesScreen';
+import { HomeScreen } from '../screens/discovery/HomeScreen';
+import { MyHistory } from '../screens/discovery/MyHistory';
+import { NotificationPage } from '../screens/discovery/NotificationPage';
+import { UserPlotView } from '../screens/discovery/UserPlotView';
 
 type AnyScreen = ComponentType<any>;
 
@@ -11,18 +15,18 @@ type AnyScreen = ComponentType<any>;
  * stack, the drawer, the tabs) shows the real screen. Screens only: the navigators read this table.
  */
 export const SCREENS = {
-  HomeScreen: TabPlaceholderScreen as AnyScreen,
+  HomeScreen: HomeScreen as AnyScreen,
   ListOfProperty: TabPlaceholderScreen as AnyScreen,
   SellScreen: TabPlaceholderScreen as AnyScreen,
   MeScreen: TabPlaceholderScreen as AnyScreen,
   ServicesScreen: ServicesScreen as AnyScreen,
   PlotFinderPage: TabPlaceholderScreen as AnyScreen,
-  MyHistory: TabPlaceholderScreen as AnyScreen,
+  MyHistory: MyHistory as AnyScreen,
   PlotCard1: PlaceholderScreen as AnyScreen,
   DetailPage: PlaceholderScreen as AnyScreen,
   PlotMap: PlaceholderScreen as AnyScreen,
   FilterPage: PlaceholderScreen as AnyScreen,
-  NotificationPage: PlaceholderScreen as AnyScreen,
+  NotificationPage: NotificationPage as AnyScreen,
   LoginScreen: PlaceholderScreen as AnyScreen,
   CreatePlot1: PlaceholderScreen as AnyScreen,
   CreateHouse: PlaceholderScreen as AnyScreen,
@@ -32,7 +36,7 @@ export const SCREENS = {
   CreatePlot2: PlaceholderScreen as AnyScreen,
   PickLocation: PlaceholderScreen as AnyScreen,
   CreateProperty: PlaceholderScreen as AnyScreen,
-  UserPlotView: PlaceholderScreen as AnyScreen,
+  UserPlotView: UserPlotView as AnyScreen,
   EditPlot: PlaceholderScreen as AnyScreen,
   EditLand: PlaceholderScreen as AnyScreen,
   EditHouse: PlaceholderScreen as AnyScreen,

@@ -51,8 +51,15 @@ export async function getSiteData(store: Store, layoutRollNo: Id, mode: number =
   store.setSiteData(result.ok ? dataAsIs(result.reply) : NULL_TEXT);
 }
 
-/** The bookings of one listing, for its owner. */
+/** The owner's bookings requests; a reply to an older one is set aside. */
+const startBookingsRequest = latestWins<Store>();
+
+/**
+ * The bookings of one listing, for its owner. Only the reply to the latest request is stored, so a late
+ * reply for a listing opened before never shows on the page of another.
+ */
 export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<void> {
+  const isLatest = startBookingsRequest(store);
   store.setSaleSiteData([]);
   const result = await postJson(SALE_PATH, {
     action: 'View',
@@ -62,6 +69,7 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
     siteRfId: '',
     order: 'desc',
   });
+  if (!isLatest()) return;
   if (result.ok && hasRecords(result.reply)) store.setSaleSiteData(result.reply.data);
 }
 

@@ -1,0 +1,185 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Header4 } from '../../components/Header4';
+import { LoaderStaff } from '../../components/LoaderStaff';
+import { sharePicture } from '../../components/OnShare';
+import { openUrl, telUrl } from '../../platform/links';
+import { getLandUrl } from '../../store/constants';
+import type { JsonRecord, LayoutRecord } from '../../store/records';
+import { store } from '../../store/Store';
+import { Colors } from '../../theme/Colors';
+import { CommonStyles } from '../../theme/CommonStyles';
+
+const CARD_HEIGHT = 90;
+const CARD_GAP = 12;
+const ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The listing's first picture, or its kind's default when it has none (or an unreadable list). */
+function pictureOf(entry: JsonRecord): string {
+  return sharePicture(entry as LayoutRecord) ?? getLandUrl(entry.layoutType, entry.landType);
+}
+
+/** One booking: the listing's picture, name, sub-kind and booking time, and a call to its owner. */
+const HistoryRow = observer(function HistoryRow({ entry }: { entry: JsonRecord }) {
+  const name = text(entry.layoutName);
+  const dial = telUrl(text(entry.landOwnerMobileNo));
+  return (
+    <View style={styles.card}>
+      <Image
+        source={{ uri: pictureOf(entry) }}
+        resizeMode="cover"
+        fadeDuration={600}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.kind} numberOfLines={1}>
+          ({text(entry.landTypeName)})
+        </Text>
+        <Text style={styles.time} numberOfLines={1}>
+          {text(entry.insertedDateTime)}
+        </Text>
+      </View>
+      <Pressable
+        testID={`history-call-${text(entry.rfId)}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Call the owner of ${name}`}
+        disabled={dial === null}
+        hitSlop={8}
+        onPress={() => {
+          if (dial) void openUrl(dial);
+        }}
+        style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+      >
+        <FontAwesome name="phone" size={24} color={dial === null ? Colors.primary150 : Colors.activeblue} />
+      </Pressable>
+    </View>
+  );
+});
+
+const keyOf = (entry: JsonRecord, index: number): string =>
+  entry.rfId == null ? `index-${index}` : String(entry.rfId);
+
+const layoutOf = (_data: ArrayLike<JsonRecord> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
+
+/** The signed-in member's own bookings, newest first, each with a call to the listing's owner. */
+export const MyHistory = observer(function MyHistory() {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      try {
+        await store.getHistoryData();
+      } catch {
+        // the list keeps what it held
+      } finally {
+        if (shown) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const entries = store.myHistoryData;
+
+  return (
+    <View style={styles.page}>
+      <Header4 />
+      <Text style={CommonStyles.pageHeading} accessibilityRole="header">
+        My Booking Details
+      </Text>
+      {loading ? (
+        <LoaderStaff vendalostaff />
+      ) : entries.length > 0 ? (
+        <FlatList
+          data={entries}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          renderItem={({ item }) => <HistoryRow entry={item} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <Text style={styles.empty}>
+          {store.isLoggedIn ? 'Your booking list is empty' : 'Please login to view your bookings'}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary60,
+  },
+  list: {
+    paddingBottom: 20,
+  },
+  card: {
+    height: CARD_HEIGHT,
+    marginBottom: CARD_GAP,
+    marginHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.primary50,
+    elevation: 2,
+    shadowColor: Colors.blue400,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: {
+    width: CARD_HEIGHT,
+    height: CARD_HEIGHT,
+  },
+  middle: {
+    flex: 1,
+    paddingHorizontal: 12,
+  },
+  name: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.blue500,
+  },
+  kind: {
+    fontSize: 14,
+    color: Colors.blue300,
+    marginTop: 2,
+  },
+  time: {
+    fontSize: 12,
+    color: Colors.primary200,
+    marginTop: 4,
+  },
+  call: {
+    paddingHorizontal: 20,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  empty: {
+    marginTop: 100,
+    textAlign: 'center',
+    fontSize: 16,
+    color: Colors.blue300,
+  },
+});
