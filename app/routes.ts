@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LayoutRecord, SiteRecord, WhatsAppMessageRecord } from '../store/records';
+import type { LayoutRecord, NullText, SiteRecord, WhatsAppMessageRecord } from '../store/records';
 
 /** A position passed between screens, in decimal degrees; (0, 0) means none is known. */
 export interface RegionCoords {
@@ -35,7 +35,7 @@ export type RootStackParamList = {
   DetailScreen: { data: LayoutRecord | 'null' };
   HomeScreen: undefined;
   ServicesScreen: undefined;
-  PlotMap: undefined;
+  PlotMap: { data: string };
   PlotFinderPage: undefined;
   FilterPage: undefined;
   NotificationPage: undefined;
@@ -46,7 +46,7 @@ export type RootStackParamList = {
   CreateHouse: undefined;
   CreateLand: undefined;
   LocationView: { data: LayoutRecord };
-  BookNowPage: { data: LayoutRecord; selectRfId: SiteRecord[] };
+  BookNowPage: { data: LayoutRecord | NullText; selectRfId: SiteRecord[] };
   CreatePlot2:
     | { data: 'null'; whatsAppData: WhatsAppMessageRecord }
     | { data: LayoutRecord; editOption: 'true'; whatsAppData: 'null' };

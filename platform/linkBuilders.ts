@@ -56,3 +56,20 @@ const OPENABLE = /^(https?|mailto|tel|sms|whatsapp|geo|market):/i;
 export function isOpenableUrl(url: string): boolean {
   return OPENABLE.test(url.trim());
 }
+
+const HTTP_ADDRESS = /^https?:\/\/[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d{1,5})?([/?#]\S*)?$/i;
+
+/** An http(s) address as given (trimmed), or null for anything else: other schemes, user info, spaces. */
+export function httpUrl(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  return HTTP_ADDRESS.test(text) ? text : null;
+}
+
+/** A web or social link: as given when it begins with "http", else with "https://" put in front. */
+export function webLinkUrl(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (text === '') return null;
+  return httpUrl(/^http/i.test(text) ? text : `https://${text}`);
+}

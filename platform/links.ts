@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { isOpenableUrl } from './linkBuilders';
 import type { CanOpenUrl, OpenUrl } from './types';
 
-export { mailUrl, mapsUrl, telUrl, whatsAppUrl } from './linkBuilders';
+export { httpUrl, mailUrl, mapsUrl, telUrl, webLinkUrl, whatsAppUrl } from './linkBuilders';
 
 /** Whether an installed app takes the address (Android needs the scheme listed in the manifest's queries). */
 export const canOpenUrl: CanOpenUrl = async (url) => {

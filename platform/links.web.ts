@@ -1,6 +1,6 @@
 import type { CanOpenUrl, OpenUrl } from './types';
 
-export { mailUrl, mapsUrl, telUrl, whatsAppUrl } from './linkBuilders';
+export { httpUrl, mailUrl, mapsUrl, telUrl, webLinkUrl, whatsAppUrl } from './linkBuilders';
 
 declare global {
   interface Window {
