@@ -1,11 +1,37 @@
 import type { LayoutRecord } from '../store/records';
 import { Settings } from '../store/settings';
-import { RateUnit, shareText } from './listingText';
+import { RateUnit, formatINR, rupees, shareText } from './listingText';
 
 // A device clock far from +05:30, so a date taken from it would name another day.
 process.env.TZ = 'America/New_York';
 
 const listing = (fields: Partial<LayoutRecord>): LayoutRecord => ({ rfId: 1, layoutType: 1, ...fields });
+
+describe('formatINR and rupees', () => {
+  test.each([
+    [0, '0', '₹0'],
+    [999, '999', '₹999'],
+    [1000, '1,000', '₹1,000'],
+    [15000, '15,000', '₹15,000'],
+    [100000, '1,00,000', '₹1,00,000'],
+    [1234567, '12,34,567', '₹12,34,567'],
+    [10000000, '1,00,00,000', '₹1,00,00,000'],
+    [1000000000, '1,00,00,00,000', '₹1,00,00,00,000'],
+    ['4550000', '45,50,000', '₹45,50,000'],
+    [-250000, '-2,50,000', '₹-2,50,000'],
+    // no fraction digits: a half goes up
+    [1499.5, '1,500', '₹1,500'],
+    [NaN, '', ''],
+    [Infinity, '', ''],
+    ['12 lakh', '', ''],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%p is grouped as %p', (amount, grouped, withSign) => {
+    expect(formatINR(amount)).toBe(grouped);
+    expect(rupees(amount)).toBe(withSign);
+  });
+});
 
 describe('RateUnit', () => {
   test.each([

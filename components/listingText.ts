@@ -12,6 +12,24 @@ const IST_OFFSET_MINUTES = 330;
 
 const IN_LAKHS = new Set(['Agriculture Land', 'Empty Land', 'Apartment', 'Individual House']);
 
+const INDIAN_GROUPING = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+
+/**
+ * A rupee amount grouped the Indian way, without fraction digits: 1234567 reads "12,34,567". Numeric text
+ * counts as its number; anything that is not a finite number gives "".
+ */
+export function formatINR(amount: unknown): string {
+  if (amount === null || amount === '' || typeof amount === 'boolean') return '';
+  const n = typeof amount === 'number' ? amount : Number(amount);
+  return Number.isFinite(n) ? INDIAN_GROUPING.format(n) : '';
+}
+
+/** The rupee sign immediately followed by the grouped amount: "₹15,000". */
+export const rupees = (amount: unknown): string => {
+  const grouped = formatINR(amount);
+  return grouped === '' ? '' : `₹${grouped}`;
+};
+
 type PricedListing = Pick<LayoutRecord, 'landTypeName' | 'approximateRate' | 'landAreaTypeName'>;
 
 /**
