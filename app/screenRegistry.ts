@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen, TabPlaceholderScreen } from './PlaceholderScreen';
 import { ServicesScreen } from './ServicesScreen';
+import { MeScreen } from '../screens/seller/MeScreen';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
 import { MyHistory } from '../screens/discovery/MyHistory';
 import { NotificationPage } from '../screens/discovery/NotificationPage';
@@ -18,7 +19,7 @@ export const SCREENS = {
   HomeScreen: HomeScreen as AnyScreen,
   ListOfProperty: TabPlaceholderScreen as AnyScreen,
   SellScreen: TabPlaceholderScreen as AnyScreen,
-  MeScreen: TabPlaceholderScreen as AnyScreen,
+  MeScreen: MeScreen as AnyScreen,
   ServicesScreen: ServicesScreen as AnyScreen,
   PlotFinderPage: TabPlaceholderScreen as AnyScreen,
   MyHistory: MyHistory as AnyScreen,

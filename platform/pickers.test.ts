@@ -51,6 +51,11 @@ describe('photo pickers on Android', () => {
     [{ multiple: true }, { allowsMultipleSelection: true }, 5],
     [{ multiple: false }, { allowsMultipleSelection: false }, 1],
     [undefined, { allowsMultipleSelection: false }, 1],
+    [
+      { cropAspect: [4, 3] as [number, number], quality: 1 },
+      { allowsMultipleSelection: false, allowsEditing: true, aspect: [4, 3], quality: 1 },
+      1,
+    ],
   ])('the gallery with %p asks %p and returns at most %p', async (options, asked, count) => {
     library.mockResolvedValue({ canceled: false, assets: [1, 2, 3, 4, 5].map((n) => photo(n)) });
 

@@ -8,12 +8,14 @@ export type { PickedFile } from './types';
 
 // A cancelled picker, a refused permission and a failing picker all give no files.
 
-export const pickImages: PickImages = async ({ multiple = false, max } = {}) => {
+export const pickImages: PickImages = async ({ multiple = false, max, cropAspect, quality } = {}) => {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: multiple,
       ...(multiple && max ? { selectionLimit: max } : {}),
+      ...(!multiple && cropAspect ? { allowsEditing: true, aspect: cropAspect } : {}),
+      ...(quality !== undefined ? { quality } : {}),
     });
     if (result.canceled || !result.assets) return [];
     return result.assets.slice(0, imageLimit(multiple, max)).map(toPickedFile);

@@ -77,6 +77,10 @@ export interface PickImagesOptions {
   multiple?: boolean;
   /** The most pictures to return; the picker is limited to it where it can be. */
   max?: number;
+  /** Lets the user crop the one picked picture to this aspect ([width, height]) where the platform can. */
+  cropAspect?: [number, number];
+  /** Compression quality from 0 to 1; the platform's default when not given. */
+  quality?: number;
 }
 
 export interface PickDocumentOptions {

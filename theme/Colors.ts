@@ -36,6 +36,9 @@ export const Colors = {
   red50: '#e77777',
   red500: '#D70202',
   pink200: '#DC2CF9',
+  // Roles
+  /** The knob of a switch that is on, where the accent is the track. */
+  switchKnobOn: '#f5dd4b',
 } as const;
 
 export type ColorName = keyof typeof Colors;

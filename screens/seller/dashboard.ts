@@ -1,0 +1,29 @@
+import type { DashboardRecord, ListOrNull, JsonRecord } from '../../store/records';
+
+export type DashboardCount = keyof Pick<
+  DashboardRecord,
+  | 'noOfLayouts'
+  | 'noOfLand'
+  | 'noOfHouse'
+  | 'noOfBookingLayouts'
+  | 'noOfBookingLand'
+  | 'noOfBookingHouse'
+  | 'noOfPlots'
+  | 'totalSold'
+  | 'totalUnSold'
+>;
+
+/** A count of the member's dashboard record; 0 when there is no record or it lacks the field. */
+export function dashboardCount(dashboard: ListOrNull<JsonRecord>, field: DashboardCount): number | string {
+  const first = Array.isArray(dashboard) ? dashboard[0] : undefined;
+  const value = first && typeof first === 'object' ? first[field] : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  return 0;
+}
+
+/** A stored member field as text to show; nothing for a missing value, "" or "null". */
+export function memberText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== 'null' ? value : '';
+}
