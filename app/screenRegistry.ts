@@ -7,6 +7,10 @@ import { HomeScreen } from '../screens/discovery/HomeScreen';
 import { MyHistory } from '../screens/discovery/MyHistory';
 import { NotificationPage } from '../screens/discovery/NotificationPage';
 import { UserPlotView } from '../screens/discovery/UserPlotView';
+import { LocationView } from '../screens/discovery/LocationView';
+import { PickLocation } from '../screens/discovery/PickLocation';
+import { PlotFinderPage } from '../screens/discovery/PlotFinderPage';
+import { VillageFinder } from '../screens/discovery/VillageFinder';
 
 type AnyScreen = ComponentType<any>;
 
@@ -21,7 +25,7 @@ export const SCREENS = {
   SellScreen: TabPlaceholderScreen as AnyScreen,
   MeScreen: MeScreen as AnyScreen,
   ServicesScreen: ServicesScreen as AnyScreen,
-  PlotFinderPage: TabPlaceholderScreen as AnyScreen,
+  PlotFinderPage: PlotFinderPage as AnyScreen,
   MyHistory: MyHistory as AnyScreen,
   PlotCard1: PlaceholderScreen as AnyScreen,
   DetailPage: PlaceholderScreen as AnyScreen,
@@ -32,10 +36,10 @@ export const SCREENS = {
   CreatePlot1: PlaceholderScreen as AnyScreen,
   CreateHouse: PlaceholderScreen as AnyScreen,
   CreateLand: PlaceholderScreen as AnyScreen,
-  LocationView: PlaceholderScreen as AnyScreen,
+  LocationView: LocationView as AnyScreen,
   BookNowPage: PlaceholderScreen as AnyScreen,
   CreatePlot2: PlaceholderScreen as AnyScreen,
-  PickLocation: PlaceholderScreen as AnyScreen,
+  PickLocation: PickLocation as AnyScreen,
   CreateProperty: PlaceholderScreen as AnyScreen,
   UserPlotView: UserPlotView as AnyScreen,
   EditPlot: PlaceholderScreen as AnyScreen,
@@ -48,7 +52,7 @@ export const SCREENS = {
   AddWriter: PlaceholderScreen as AnyScreen,
   WriterScreen: PlaceholderScreen as AnyScreen,
   PropertyImgView: PlaceholderScreen as AnyScreen,
-  VillageFinder: PlaceholderScreen as AnyScreen,
+  VillageFinder: VillageFinder as AnyScreen,
   BuildingApprovalHome: PlaceholderScreen as AnyScreen,
   AddBuildApproval: PlaceholderScreen as AnyScreen,
   NeedHome: PlaceholderScreen as AnyScreen,
