@@ -31,6 +31,7 @@ const HistoryRow = observer(function HistoryRow({ entry }: { entry: JsonRecord }
   return (
     <View style={styles.card}>
       <Image
+        testID={`history-picture-${text(entry.rfId)}`}
         source={{ uri: pictureOf(entry) }}
         resizeMode="cover"
         fadeDuration={600}
