@@ -26,7 +26,12 @@ jest.mock('./DetailPageHeader', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     DetailPageHeader: (props: DetailPageHeaderProps) => (
-      <Text testID="listing-card">{JSON.stringify({ ...props, data: props.data.layoutName })}</Text>
+      <Text testID="listing-card">
+        {JSON.stringify({
+          ...props,
+          data: typeof props.data === 'object' ? props.data.layoutName : props.data,
+        })}
+      </Text>
     ),
   };
 });
