@@ -41,5 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/withAndroidQueries', { schemes: QUERIED_SCHEMES }],
+    // The Google map reads its key from the manifest: the maps key setting of the build.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY }],
   ],
 });
