@@ -7,6 +7,7 @@ import * as notices from './notices';
 import * as plots from './plots';
 import * as reference from './reference';
 import * as services from './services';
+import { isRecord, listOrNullText, recordsIn } from './guards';
 import { ListingRequestGuard, applyPage, cursorIsZero, type PagedList } from './paging';
 import {
   NULL_TEXT,
@@ -27,9 +28,9 @@ import { MEMBER_KEY, TOKEN_KEY, localStorageDelete, localStorageGetSingleItem, r
 /** The arguments of a domain operation after the store it works on. */
 type OpArgs<F> = F extends (store: Store, ...args: infer A) => unknown ? A : never;
 
-/** A list, or an empty list for NULL_TEXT or no list at all. */
+/** The records of a list, or an empty list for NULL_TEXT, no list at all or anything else. */
 function listOrEmpty<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsIn<T>(value);
 }
 
 /** The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. */
@@ -174,7 +175,7 @@ export class Store {
   // ---- Paged setters ----
 
   private setPaged(field: PagedList, page: unknown, cursor: unknown): void {
-    const list = Array.isArray(page) ? (page as LayoutRecord[]) : NULL_TEXT;
+    const list = Array.isArray(page) ? recordsIn<LayoutRecord>(page) : NULL_TEXT;
     // An emptying call (empty list, first-page cursor) makes replies asked for before it stale.
     if ((list === NULL_TEXT || list.length === 0) && cursorIsZero(cursor))
       this.listingRequests.restart(field);
@@ -245,10 +246,9 @@ export class Store {
   setLayoutSaleArea(list?: unknown): void {
     this.layoutSaleArea = listOrEmpty(list);
   }
-  /** Keeps the village lookup's reply object whole; NULL_TEXT or nothing gives an empty list. */
+  /** Keeps the village lookup's reply object whole; NULL_TEXT, nothing or a list gives an empty list. */
   setVillageFilterData(value?: unknown): void {
-    this.villageFilterDataList =
-      value !== null && typeof value === 'object' ? (value as JsonRecord | JsonRecord[]) : [];
+    this.villageFilterDataList = isRecord(value) ? (value as JsonRecord) : [];
   }
   setBuildingApprovalList(list?: unknown): void {
     this.buildingApprovalList = listOrEmpty(list);
@@ -272,37 +272,38 @@ export class Store {
     this.reasonForSurvey = listOrEmpty(list);
   }
 
-  // ---- Plain setters: the value is stored as it came, NULL_TEXT included ----
+  // ---- Plain setters: the value is stored as it came, NULL_TEXT included (anything but a list counts as
+  // NULL_TEXT, and entries that are not records are left out) ----
 
   setSiteData(value: ListOrNull<SiteRecord>): void {
-    this.siteData = value;
+    this.siteData = listOrNullText(value);
   }
   setDashBoardData(value: ListOrNull<JsonRecord>): void {
-    this.dashBoardData = value;
+    this.dashBoardData = listOrNullText(value);
   }
   setDistrictData(value: ListOrNull<BindRecord>): void {
-    this.districtData = value;
+    this.districtData = listOrNullText(value);
   }
   setDistrictZoneData(value: ListOrNull<BindRecord>): void {
-    this.districtDataZone = value;
+    this.districtDataZone = listOrNullText(value);
   }
   setSubzoneData(value: ListOrNull<BindRecord>): void {
-    this.districtSubZoneDataZone = value;
+    this.districtSubZoneDataZone = listOrNullText(value);
   }
   setDTCPData(value: ListOrNull<BindRecord>): void {
-    this.dtcpData = value;
+    this.dtcpData = listOrNullText(value);
   }
   setReportData(value: ListOrNull<BindRecord>): void {
-    this.reportData = value;
+    this.reportData = listOrNullText(value);
   }
   setLandAreaData(value: ListOrNull<BindRecord>): void {
-    this.landAreaType = value;
+    this.landAreaType = listOrNullText(value);
   }
   setFilterDistrictData(value: ListOrNull<BindRecord>): void {
-    this.filterDistrictData = value;
+    this.filterDistrictData = listOrNullText(value);
   }
   setLayoutSiteData(value: ListOrNull<SiteRecord>): void {
-    this.layoutSiteData = value;
+    this.layoutSiteData = listOrNullText(value);
   }
 
   // ---- Small operations ----

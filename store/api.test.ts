@@ -1,6 +1,15 @@
 import { installFetchFake, success, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../test/session';
-import { dataAsIs, hasRecords, isSuccess, postJson, postMultipart, serviceAddress } from './api';
+import {
+  REQUEST_DEADLINE_MS,
+  UPLOAD_DEADLINE_MS,
+  dataAsIs,
+  hasRecords,
+  isSuccess,
+  postJson,
+  postMultipart,
+  serviceAddress,
+} from './api';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
 
@@ -83,10 +92,104 @@ describe('reply tests', () => {
   });
 
   test.each([
-    [{ data: [1] }, [1]],
+    [{ data: [{ rfId: 1 }] }, [{ rfId: 1 }]],
+    [{ data: [{ rfId: 1 }, null, 'x', 3, [{ rfId: 2 }]] }, [{ rfId: 1 }]],
     [{ data: 'null' }, 'null'],
+    [{ data: { rfId: 1 } }, 'null'],
+    [{ data: 7 }, 'null'],
     [{}, 'null'],
   ])('dataAsIs(%j)', (reply, expected) => {
     expect(dataAsIs(reply)).toEqual(expected);
+  });
+});
+
+describe('deadline', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that never answers on its own, and ends only when its signal aborts. */
+  function hangingFetch() {
+    const signals: AbortSignal[] = [];
+    const original = global.fetch;
+    global.fetch = jest.fn(
+      (_input: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signals.push(init!.signal!);
+          init!.signal!.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    ) as typeof fetch;
+    return { signals, restore: () => (global.fetch = original) };
+  }
+
+  test.each([
+    ['a JSON post', () => postJson('sale', { action: 'View' }), REQUEST_DEADLINE_MS],
+    [
+      'a sign-in post',
+      () => postJson('login', { action: 'Otp Send' }, { withoutToken: true }),
+      REQUEST_DEADLINE_MS,
+    ],
+    ['a multipart upload', () => postMultipart('fileupload', new FormData()), UPLOAD_DEADLINE_MS],
+  ])(
+    '%s that gets no reply is aborted at its deadline and fails like no connection',
+    async (_n, send, ms) => {
+      const hanging = hangingFetch();
+      try {
+        let result: Awaited<ReturnType<typeof send>> | undefined;
+        void send().then((r) => (result = r));
+        await jest.advanceTimersByTimeAsync(ms - 1);
+        expect(result).toBeUndefined();
+        expect(hanging.signals[0].aborted).toBe(false);
+
+        await jest.advanceTimersByTimeAsync(1);
+        expect(result).toEqual({ ok: false, status: undefined, reason: 'no reply in time' });
+        expect(hanging.signals[0].aborted).toBe(true);
+        // the same log line as a request that found no connection
+        expect(warn.mock.calls.flat().join(' ')).toMatch(/failed \(no reply\)/);
+      } finally {
+        hanging.restore();
+      }
+    },
+  );
+
+  it('also ends a reply whose body never comes, and one from a fetch that ignores the abort', async () => {
+    fake = installFetchFake(() => ({ json: { message: 'Success' } }));
+    const slowBody = global.fetch as jest.Mock;
+    const original = slowBody.getMockImplementation()!;
+    slowBody.mockImplementation(async (...args: unknown[]) => {
+      const response = await original(...args);
+      return { ...response, ok: true, status: 200, json: () => new Promise(() => undefined) };
+    });
+    const pending = postJson('member', { action: 'View' });
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    await expect(pending).resolves.toMatchObject({ ok: false, reason: 'no reply in time' });
+  });
+
+  it('the default deadline is 30 s, uploads have a longer one', () => {
+    expect(REQUEST_DEADLINE_MS).toBe(30_000);
+    expect(UPLOAD_DEADLINE_MS).toBeGreaterThan(REQUEST_DEADLINE_MS);
+  });
+});
+
+describe('the reply envelope at the door', () => {
+  test.each([
+    ['a list', [{ message: 'Success' }]],
+    ['a number', 5],
+    ['a text', 'Success'],
+    ['JSON null', null],
+  ])('%s where an object is expected is a failed request', async (_n, json) => {
+    fake = installFetchFake(() => ({ json }));
+    await expect(postJson('member', {})).resolves.toMatchObject({
+      ok: false,
+      reason: 'reply is not an object',
+    });
+  });
+
+  it('keeps each member of its own type and drops the rest', async () => {
+    fake = installFetchFake(() => ({
+      json: { message: ['Success'], alert: { text: 'x' }, token: 12, readCount: 'many', data: 'null' },
+    }));
+    const result = await postJson('member', {});
+    expect(result).toEqual({ ok: true, status: 200, reply: { data: 'null' } });
+    expect(isSuccess(result.ok ? result.reply : undefined)).toBe(false);
   });
 });

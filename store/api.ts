@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+import { DeadlineError, withDeadline } from '../platform/deadline';
 import { Settings } from './settings';
-import { NULL_TEXT, type ApiReply, type ApiRequest } from './records';
+import { checkEnvelope, isRecord, listOrNullText, recordsIn, type JsonObject } from './guards';
+import { type ApiReply, type ApiRequest, type ListOrNull } from './records';
 import { readToken } from './storage';
 
 /** What a request hands back: it never throws at its caller. */
@@ -13,41 +15,62 @@ export type ApiResult<D = unknown> = FetchResult<ApiReply<D>>;
 
 export const URL = Settings.apiUrl;
 
+/** How long a request may wait for its whole reply, and a multipart upload for its own. */
+export const REQUEST_DEADLINE_MS = Settings.requestTimeoutMs;
+export const UPLOAD_DEADLINE_MS = Settings.uploadTimeoutMs;
+
 /** The address of a service path such as "layout/layout". */
 export const serviceAddress = (path: string): string => URL + path.replace(/^\/+/, '');
 
 /**
- * Fetches one JSON object and judges the reply: an error status, no reply or a body that is not a JSON
- * object is a failure, logged once as `name` and the status. Reasons are fixed texts, since a transport
- * error may quote the address.
+ * Fetches one JSON object and judges the reply: an error status, no reply, no whole reply within the
+ * deadline (the request is then aborted) or a body that is not a JSON object is a failure, logged once as
+ * `name` and the status ("no reply" when none came). Reasons are fixed texts, since a transport error may
+ * quote the address. The deadline covers the body as well as the answer's head. Any outside JSON request
+ * (the service, the geocoder, the place search) goes through here.
  */
 export async function fetchJson<R>(
   address: string,
   init: RequestInit,
   name: string,
+  deadlineMs: number = REQUEST_DEADLINE_MS,
 ): Promise<FetchResult<R>> {
   let status: number | undefined;
   let reason = 'request failed';
   try {
-    const response = await fetch(address, init);
-    status = response.status;
-    if (!response.ok) {
-      reason = `status ${status}`;
-    } else {
-      const reply: unknown = await response.json();
-      if (reply !== null && typeof reply === 'object') return { ok: true, status, reply: reply as R };
-      reason = 'reply is not an object';
+    const reply = await withDeadline(deadlineMs, async (signal) => {
+      const response = await fetch(address, { ...init, signal });
+      status = response.status;
+      if (!response.ok) return undefined;
+      return (await response.json()) as unknown;
+    });
+    if (status !== undefined && (status < 200 || status > 299)) reason = `status ${status}`;
+    else if (isRecord(reply)) return { ok: true, status: status ?? 200, reply: reply as R };
+    else reason = 'reply is not an object';
+  } catch (error) {
+    // A transport error, a body that is not JSON, or the deadline.
+    if (error instanceof DeadlineError) {
+      status = undefined;
+      reason = 'no reply in time';
     }
-  } catch {
-    // A transport error or a body that is not JSON.
   }
   console.warn(`${name} failed (${status ?? 'no reply'})`);
   return { ok: false, status, reason };
 }
 
-function send<D>(path: string, init: RequestInit): Promise<ApiResult<D>> {
+async function send<D>(
+  path: string,
+  init: RequestInit,
+  deadlineMs = REQUEST_DEADLINE_MS,
+): Promise<ApiResult<D>> {
   // Path and status only: never headers, bodies or addresses that may carry a key.
-  return fetchJson<ApiReply<D>>(serviceAddress(path), init, `[api] ${path.split('?')[0]}`);
+  const result = await fetchJson<ApiReply<D>>(
+    serviceAddress(path),
+    init,
+    `[api] ${path.split('?')[0]}`,
+    deadlineMs,
+  );
+  return result.ok ? { ...result, reply: checkEnvelope(result.reply as JsonObject) as ApiReply<D> } : result;
 }
 
 async function authHeader(): Promise<Record<string, string>> {
@@ -75,13 +98,13 @@ export async function postJson<D = unknown>(
 }
 
 /**
- * Multipart POST. On Android the multipart Content-type is set as the service expects; on web the browser
- * must set it itself, or the boundary is lost.
+ * Multipart POST, with the longer upload deadline. On Android the multipart Content-type is set as the
+ * service expects; on web the browser must set it itself, or the boundary is lost.
  */
 export async function postMultipart<D = unknown>(path: string, form: FormData): Promise<ApiResult<D>> {
   const headers: Record<string, string> = { ...(await authHeader()), Accept: '*/*' };
   if (Platform.OS !== 'web') headers['Content-type'] = 'multipart/form-data';
-  return send<D>(path, { method: 'POST', headers, body: form });
+  return send<D>(path, { method: 'POST', headers, body: form }, UPLOAD_DEADLINE_MS);
 }
 
 /** GET of a service path without body. */
@@ -89,22 +112,32 @@ export async function getService<D = unknown>(path: string): Promise<ApiResult<D
   return send<D>(path, { method: 'GET', headers: await authHeader() });
 }
 
-// Reply tests, each named once.
+// Reply tests, each named once. They are the only readers of a reply's `data`: a `data` of the wrong type
+// counts as a reply without records, and entries that are not records are left out.
 
 /** The call succeeded. */
 export const isSuccess = (reply: ApiReply | undefined): boolean => reply?.message === 'Success';
 
-/** The reply carries a non-empty list of records. */
+/** The reply carries a non-empty list (of records, or of stored file addresses). */
 export function hasRecords<T = unknown>(reply: ApiReply | undefined): reply is ApiReply<T[]> & { data: T[] } {
   const data = reply?.data;
   return Array.isArray(data) && data.length > 0;
 }
 
-/** A list or NULL_TEXT as it came, for plain setters; anything else counts as none. */
-export function dataAsIs<T>(reply: ApiReply | undefined): T[] | typeof NULL_TEXT {
+/** The records of the reply's list; an empty list when `data` is NULL_TEXT or not a list. */
+export function recordsOf<T>(reply: ApiReply | undefined): T[] {
+  return recordsIn<T>(reply?.data);
+}
+
+/** The reply's `data` when it is one record (the village lookup), else null. */
+export function recordOf<T>(reply: ApiReply | undefined): T | null {
   const data = reply?.data;
-  if (Array.isArray(data)) return data as T[];
-  return NULL_TEXT;
+  return isRecord(data) ? (data as T) : null;
+}
+
+/** A list of records or NULL_TEXT as it came, for plain setters; anything else counts as none. */
+export function dataAsIs<T>(reply: ApiReply | undefined): ListOrNull<T> {
+  return listOrNullText<T>(reply?.data);
 }
 
 /**
@@ -113,5 +146,5 @@ export function dataAsIs<T>(reply: ApiReply | undefined): T[] | typeof NULL_TEXT
  */
 export function setOnSuccess(result: ApiResult, set: (list?: unknown) => void): void {
   if (!result.ok) set([]);
-  else if (isSuccess(result.reply)) set(result.reply.data);
+  else if (isSuccess(result.reply)) set(recordsOf(result.reply));
 }

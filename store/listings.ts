@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { dataAsIs, getService, hasRecords, isSuccess, postJson } from './api';
+import { dataAsIs, getService, isSuccess, postJson, recordsOf } from './api';
 import { PAGE_SIZE } from './constants';
 import { ownRfId } from './members';
 import { cursorIsZero, type ListingList, type PagedList } from './paging';
@@ -98,14 +98,15 @@ export async function getLayOutData(
     if (list) fillListing(store, list, [], 0);
     return;
   }
-  if (!hasRecords<LayoutRecord>(result.reply)) {
+  const records = recordsOf<LayoutRecord>(result.reply);
+  if (records.length === 0) {
     showToast(NO_MORE_PROPERTY);
     // A first page without records empties its list, so a filter without results shows none.
     const replaced = list === 'layoutOwnerData' || list === 'layoutUrlData';
     if (list && (replaced || cursorIsZero(cursor))) fillListing(store, list, [], 0);
     return;
   }
-  if (list) fillListing(store, list, result.reply.data, cursor);
+  if (list) fillListing(store, list, records, cursor);
 }
 
 /**
@@ -150,11 +151,12 @@ export async function getLayOutDataBasedOnLocation(
     fillListing(store, list, [], 0);
     return;
   }
-  if (!hasRecords<LayoutRecord>(result.reply)) {
+  const records = recordsOf<LayoutRecord>(result.reply);
+  if (records.length === 0) {
     if (cursorIsZero(cursor)) fillListing(store, list, [], 0);
     return;
   }
-  fillListing(store, list, result.reply.data, cursor);
+  fillListing(store, list, records, cursor);
 }
 
 /** One listing by id, for a map marker; the list ends empty when the service no longer has it. */
@@ -177,7 +179,7 @@ export async function getLayoutSigleData(store: Store, rfId: Id): Promise<void> 
     loginUserId: '',
     type: 1,
   });
-  store.setLayoutSingleData(result.ok && hasRecords(result.reply) ? result.reply.data : []);
+  store.setLayoutSingleData(result.ok ? recordsOf(result.reply) : []);
 }
 
 /** Up to 200 listings of every kind around a point, for the maps; (0, 0) asks without a position. */
@@ -201,7 +203,8 @@ export async function getLocationBasedLayoutData(
     distance_in_km: '',
     urlStatus: '',
   });
-  if (result.ok && hasRecords(result.reply)) store.setLocationBasedLatAndLong(result.reply.data);
+  const records = result.ok ? recordsOf<LayoutRecord>(result.reply) : [];
+  if (records.length > 0) store.setLocationBasedLatAndLong(records);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { showToast } from '../platform/toast';
-import { dataAsIs, isSuccess, postJson } from './api';
+import { dataAsIs, isSuccess, postJson, recordsOf } from './api';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
 import { MEMBER_KEY, localStorageStoreItem, readMembers } from './storage';
 import type { Store } from './Store';
@@ -42,7 +42,7 @@ export async function getStaffStatusCheckRfId(store: Store, rfId: Id): Promise<v
     subMemberType: '',
   });
   if (!result.ok) return;
-  store.setStaffStatucCheckRate(isSuccess(result.reply) && Number(rfId) > 0 ? result.reply.data : []);
+  store.setStaffStatucCheckRate(isSuccess(result.reply) && Number(rfId) > 0 ? recordsOf(result.reply) : []);
 }
 
 /** Fills the directory list of one kind of member: 1 marketing staff, 2 consultants, 3 agents, else writers. */
@@ -90,7 +90,7 @@ export async function getStaffDetails(
     subMemberType,
     search: isUnsetFlag(search) ? '' : search,
   });
-  if (result.ok) setStaffList(store, subMemberType, result.reply.data);
+  if (result.ok) setStaffList(store, subMemberType, recordsOf(result.reply));
 }
 
 /** Registers the signed-in member for a directory role, shows the service's answer and reloads that list. */

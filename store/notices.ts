@@ -1,4 +1,5 @@
-import { hasRecords, isSuccess, postJson } from './api';
+import { isSuccess, postJson, recordOf, recordsOf } from './api';
+import { isRecord } from './guards';
 import { ownRfId } from './members';
 import { latestWins } from './paging';
 import {
@@ -23,12 +24,12 @@ export async function getNotificationData(store: Store): Promise<void> {
     userRfId,
     order: 'desc',
   });
-  if (result.ok && hasRecords(result.reply)) store.setNotificationData(result.reply);
+  if (result.ok && recordsOf(result.reply).length > 0) store.setNotificationData(result.reply);
 }
 
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
 export function setNotificationData(store: Store, reply: ApiReply): void {
-  const notices = Array.isArray(reply.data) ? (reply.data as NotificationRecord[]) : [];
+  const notices = recordsOf<NotificationRecord>(reply);
   const count = Number(reply.readCount);
   store.notificationData = notices;
   store.notificationCount = Number.isFinite(count) ? count : 0;
@@ -71,7 +72,10 @@ export async function getVillageFilter(store: Store, latitude: number, longitude
   store.setVillageFilterData();
   const result = await postJson<VillageLookup>(WHATSAPP_PATH, { action: 'View', latitude, longitude });
   if (!isLatest()) return;
-  if (result.ok && isSuccess(result.reply)) store.setVillageFilterData(result.reply.data);
+  if (!result.ok || !isSuccess(result.reply)) return;
+  // A lookup object without a village record in it counts as a lookup without a village.
+  const lookup = recordOf<VillageLookup>(result.reply);
+  store.setVillageFilterData(lookup && isRecord(lookup.data) ? lookup : undefined);
 }
 
 /** Asks the service to announce a new listing by WhatsApp; the reply is not read. */

@@ -1,4 +1,4 @@
-import { dataAsIs, hasRecords, isSuccess, postJson } from './api';
+import { dataAsIs, isSuccess, postJson, recordsOf } from './api';
 import { memberRfId } from './members';
 import { latestWins } from './paging';
 import {
@@ -70,7 +70,8 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
     order: 'desc',
   });
   if (!isLatest()) return;
-  if (result.ok && hasRecords(result.reply)) store.setSaleSiteData(result.reply.data);
+  const bookings = result.ok ? recordsOf(result.reply) : [];
+  if (bookings.length > 0) store.setSaleSiteData(bookings);
 }
 
 /**
@@ -184,5 +185,5 @@ export async function getHistoryData(store: Store): Promise<void> {
     limit: '',
     rfId: '',
   });
-  if (result.ok) store.setHistoryData(result.reply.data);
+  if (result.ok) store.setHistoryData(recordsOf(result.reply));
 }

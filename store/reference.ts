@@ -1,4 +1,4 @@
-import { dataAsIs, postJson, setOnSuccess } from './api';
+import { dataAsIs, postJson, recordsOf, setOnSuccess } from './api';
 import type { ApiReply, ApiRequest, BindRecord, Id, ListOrNull } from './records';
 import type { Store } from './Store';
 
@@ -69,16 +69,16 @@ export function getReasonForSurvey(store: Store): Promise<void> {
 /** The published version record, compared with this build's `versionType`. */
 export function getVersionType(store: Store): Promise<void> {
   return loadTable({ action: 'View', type: 'PlayStore Version' }, (reply) =>
-    store.setVersionCode(reply.data),
+    store.setVersionCode(recordsOf(reply)),
   );
 }
 
 export function getLayoutRate(store: Store): Promise<void> {
-  return loadTable({ action: 'View', type: 'Layout Rate' }, (reply) => store.setLayoutRate(reply.data));
+  return loadTable({ action: 'View', type: 'Layout Rate' }, (reply) => store.setLayoutRate(recordsOf(reply)));
 }
 
 export function getSaleArea(store: Store): Promise<void> {
   return loadTable({ action: 'View', type: 'Layout Sale Area' }, (reply) =>
-    store.setLayoutSaleArea(reply.data),
+    store.setLayoutSaleArea(recordsOf(reply)),
   );
 }
