@@ -36,6 +36,7 @@ import { siteRoute } from './routes/site';
 import { siteReportRoute } from './routes/siteReport';
 import { siteViewRoute } from './routes/siteView';
 import { whatsAppRoute } from './routes/whatsApp';
+import { handleTestHook, TEST_HOOK_PREFIX } from './routes/testHooks';
 import { serveStatic } from './static';
 import { createState, type State } from './state';
 import { bytes, NULL_TEXT, type Json } from './util';
@@ -271,6 +272,10 @@ async function handle(
     req.resume();
     res.writeHead(204);
     res.end();
+    return;
+  }
+  if (pathname.startsWith(TEST_HOOK_PREFIX)) {
+    handleTestHook(state, req, res, url);
     return;
   }
   if (pathname.startsWith(API_PREFIX)) {

@@ -9,7 +9,7 @@ import { markFinished, newApplication, newPropertyNeed, type ServicePath } from 
 import { DISTRICTS, STATE_NAME, SUB_ZONES, ZONES } from './data/geography';
 import { buildListings, buildSites, type OwnerInfo } from './data/listings';
 import { buildDirectory, buildMembers, SAMPLE_BOOKINGS } from './data/people';
-import { DTCP_CONSULT } from './data/reference';
+import { DTCP_CONSULT, PLAYSTORE_VERSION } from './data/reference';
 import type {
   ApplicationRow,
   DirectoryRow,
@@ -56,6 +56,8 @@ export interface State {
   notifications: NotificationRow[];
   applications: Record<ServicePath, ApplicationRow[]>;
   payments: PaymentRow[];
+  /** The "PlayStore Version" record: the build number published; tests may set it newer. */
+  publishedVersion: Json[];
   /** Records the app only posts (reports, view log, help requests, announcements). */
   logs: { siteReport: Json[]; siteView: Json[]; helpChat: Json[]; whatsApp: Json[] };
   /** Access tokens of signed-in members: token → member rfId. */
@@ -126,6 +128,7 @@ export function createState(baseUrl: string, uploadDir: string): State {
     notifications: [],
     applications: { property: [], 'land-survey': [], 'legal-opinion': [], 'property-need': [] },
     payments: [],
+    publishedVersion: PLAYSTORE_VERSION.map((row) => ({ ...row })),
     logs: { siteReport: [], siteView: [], helpChat: [], whatsApp: [] },
     tokens: new Map(),
     uploads: new Set(),
