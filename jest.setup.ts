@@ -19,6 +19,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
   },
 }));
 jest.mock('react-native-maps', () => require('./test/reactNativeMapsMock'));
+jest.mock('@react-native-firebase/messaging', () => require('./test/firebaseMessagingMock'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },

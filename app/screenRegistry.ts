@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen, TabPlaceholderScreen } from './PlaceholderScreen';
 import { ServicesScreen } from './ServicesScreen';
 import { MeScreen } from '../screens/seller/MeScreen';
+import { LoginScreen } from '../screens/seller/LoginScreen';
+import { SellScreen } from '../screens/seller/SellScreen';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
 import { MyHistory } from '../screens/discovery/MyHistory';
 import { NotificationPage } from '../screens/discovery/NotificationPage';
@@ -22,7 +24,7 @@ type AnyScreen = ComponentType<any>;
 export const SCREENS = {
   HomeScreen: HomeScreen as AnyScreen,
   ListOfProperty: TabPlaceholderScreen as AnyScreen,
-  SellScreen: TabPlaceholderScreen as AnyScreen,
+  SellScreen: SellScreen as AnyScreen,
   MeScreen: MeScreen as AnyScreen,
   ServicesScreen: ServicesScreen as AnyScreen,
   PlotFinderPage: PlotFinderPage as AnyScreen,
@@ -32,7 +34,7 @@ export const SCREENS = {
   PlotMap: PlaceholderScreen as AnyScreen,
   FilterPage: PlaceholderScreen as AnyScreen,
   NotificationPage: NotificationPage as AnyScreen,
-  LoginScreen: PlaceholderScreen as AnyScreen,
+  LoginScreen: LoginScreen as AnyScreen,
   CreatePlot1: PlaceholderScreen as AnyScreen,
   CreateHouse: PlaceholderScreen as AnyScreen,
   CreateLand: PlaceholderScreen as AnyScreen,

@@ -280,3 +280,42 @@ export interface DashboardRecord {
   totalUnSold?: number;
   [key: string]: unknown;
 }
+
+// ---- Sign-in ----
+
+/** The member kind of an app user on `login`. */
+export const APP_MEMBER = 2;
+
+/** Asks the service to send a one-time password to the number. */
+export interface OtpSendRecord {
+  action: 'Otp Send';
+  mobileNo: string;
+  registerType: number;
+}
+
+/** Checks a one-time password; a right one is answered with the member list and an access token. */
+export interface OtpVerifyRecord {
+  action: 'Otp Verify';
+  registerType: number;
+  otp: string;
+  mobileNo: string;
+}
+
+/** Registers a new member; the service sends a one-time password in the same call. */
+export interface SignUpRecord {
+  companyName: string;
+  userName: string;
+  mobileNo: string;
+  registerType: number;
+  inputSource: 'Android';
+  loginUserId: '';
+  remarks: '';
+  action: 'Sign Up';
+}
+
+/** The bodies posted to `login`. */
+export type LoginRecord =
+  | OtpSendRecord
+  | OtpVerifyRecord
+  | SignUpRecord
+  | { action: 'Firebase Token'; mobileNo: unknown; firebaseToken: string; rfId: Id };

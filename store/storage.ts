@@ -43,13 +43,22 @@ function enqueue<T>(key: string, work: () => Promise<T>): Promise<T> {
 
 /** Replaces the value under the key; does not wait for the storage. */
 export function localStorageStoreItem(key: string, text: string): void {
+  void localStorageWriteItem(key, text);
+}
+
+/** Replaces the value under the key and resolves once it is written: true, or false when it could not be. */
+export function localStorageWriteItem(key: string, text: string): Promise<boolean> {
   const backend = backendFor(key);
-  enqueue(key, async () => {
+  return enqueue(key, async () => {
     await backend.removeItem(key);
     await backend.setItem(key, text);
-  }).catch(() => {
-    console.warn(`[storage] write of ${key} failed`);
-  });
+  }).then(
+    () => true,
+    () => {
+      console.warn(`[storage] write of ${key} failed`);
+      return false;
+    },
+  );
 }
 
 /** The decoded JSON value under the key, or null when it is absent or unreadable. */

@@ -1,0 +1,213 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { sendOtp, verifyOtp } from '../../store/login';
+import { APP_MEMBER, type OtpSendRecord } from '../../store/records';
+import { store } from '../../store/Store';
+import { Buttonlogin } from './Buttonlogin';
+import { Notification } from './Notification';
+import { SignInField } from './SignInField';
+import { SignUp } from './SignUp';
+import { MESSAGES, MOBILE_LENGTH, OTP_LENGTH, isValidMobile, isValidOtp } from './signInChecks';
+import { signInStyles } from './signInStyles';
+
+const loginImage = require('../../images/loginpage/loginimg.png');
+
+/** Seconds before "Resend" is offered: after the first code, and again per earlier send. */
+export const RESEND_STEP_SECONDS = 30;
+
+export interface LoginScreenProps {
+  /** The Sell tab's step after a verified code, given the device's push token ("" when none came). */
+  loginScreeMove?: (token: string) => Promise<void>;
+}
+
+type FieldErrors = { mobileNo?: string; otp?: string };
+
+/** Sign-in with a one-time password sent to the member's mobile number; shows the sign-up in its place. */
+export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: LoginScreenProps) {
+  const [request, setRequest] = useState<OtpSendRecord>({
+    action: 'Otp Send',
+    mobileNo: '',
+    registerType: APP_MEMBER,
+  });
+  const [otp, setOtp] = useState('');
+  const [otpSent, setOtpSent] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const sendCount = useRef(0);
+  const [firebaseToken, setFirebaseToken] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [signUpNumber, setSignUpNumber] = useState<string | null>(null);
+
+  // Once a code has been sent the countdown goes down every second for as long as the view lives.
+  useEffect(() => {
+    if (!otpSent) return undefined;
+    const timer = setInterval(() => setCountdown((n) => (n > 0 ? n - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [otpSent]);
+
+  const clearError = (field: keyof FieldErrors) => setErrors((e) => ({ ...e, [field]: undefined }));
+
+  /** Opens the sign-up view; mode 2 also empties the number held here, any other mode hands it on. */
+  const registerHandler = (mode: number) => {
+    if (mode === 2) {
+      setRequest((r) => ({ ...r, mobileNo: '' }));
+      setSignUpNumber('');
+    } else {
+      setSignUpNumber(request.mobileNo);
+    }
+  };
+
+  const loginHandler = () => setSignUpNumber(null);
+
+  const LoggedInHandler = async () => {
+    store.setMainLoader(true);
+    const sending = sendOtp(request);
+    setCountdown(RESEND_STEP_SECONDS * sendCount.current);
+    sendCount.current += 1;
+    try {
+      const result = await sending;
+      if (!result.ok) return;
+      if (result.reply.message === 'Fail') {
+        store.setMainLoader(false);
+        showAlert(
+          'Registration Required',
+          typeof result.reply.alert === 'string' ? result.reply.alert : '',
+          [{ text: 'OK', onPress: () => registerHandler(1) }],
+          { cancelable: false },
+        );
+        return;
+      }
+      if (!otpSent) setCountdown(RESEND_STEP_SECONDS);
+      setOtpSent(true);
+    } finally {
+      store.setMainLoader(false);
+    }
+  };
+
+  const validateMobile = () => {
+    Keyboard.dismiss();
+    if (!isValidMobile(request.mobileNo)) {
+      setErrors((e) => ({ ...e, mobileNo: MESSAGES.mobileNo }));
+      return;
+    }
+    void LoggedInHandler();
+  };
+
+  const loginVerifyHandler = async () => {
+    store.setMainLoader(true);
+    try {
+      const outcome = await verifyOtp(store, request.mobileNo, otp);
+      if (outcome === 'refused') {
+        store.setMainLoader(false);
+        setErrors((e) => ({ ...e, otp: MESSAGES.wrongOtp }));
+      } else if (outcome === 'signed in') {
+        store.setMainLoader(false);
+        await loginScreeMove?.(firebaseToken);
+        store.setIsLoggedIn(true);
+      }
+    } catch {
+      // a failed step ends the sign-in where it stands
+    } finally {
+      store.setMainLoader(false);
+    }
+  };
+
+  const validateOtp = () => {
+    Keyboard.dismiss();
+    if (!isValidOtp(otp)) {
+      setErrors((e) => ({ ...e, otp: MESSAGES.otp }));
+      return;
+    }
+    void loginVerifyHandler();
+  };
+
+  if (signUpNumber !== null) {
+    return <SignUp mobileNo={signUpNumber} loginHandler={loginHandler} loginScreeMove={loginScreeMove} />;
+  }
+
+  return (
+    <ScrollView
+      style={signInStyles.page}
+      contentContainerStyle={signInStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Notification setFirebaseToken={setFirebaseToken} />
+      <Image
+        source={loginImage}
+        style={signInStyles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={signInStyles.heading}>{' Welcome back! '}</Text>
+      <Text style={signInStyles.subheading}>Welcome to our Community</Text>
+
+      <SignInField
+        icon="smartphone"
+        placeholder="Mobile No"
+        value={request.mobileNo}
+        onChangeText={(mobileNo) => setRequest((r) => ({ ...r, mobileNo }))}
+        maxLength={MOBILE_LENGTH}
+        keyboardType="number-pad"
+        autoComplete="tel"
+        error={errors.mobileNo}
+        onFocus={() => clearError('mobileNo')}
+      />
+
+      {otpSent ? (
+        <>
+          <SignInField
+            icon="lock"
+            placeholder="Enter OTP"
+            value={otp}
+            onChangeText={setOtp}
+            maxLength={OTP_LENGTH}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            error={errors.otp}
+            onFocus={() => clearError('otp')}
+          />
+          <View style={signInStyles.resendLine}>
+            {countdown > 0 ? (
+              <Text style={signInStyles.note}>Resend OTP in {countdown} seconds</Text>
+            ) : (
+              <>
+                <Text style={signInStyles.note}>{"Haven't received OTP, Please  "}</Text>
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel="Resend"
+                  hitSlop={8}
+                  onPress={() => void LoggedInHandler()}
+                >
+                  <Text style={signInStyles.link}>Resend</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+        </>
+      ) : null}
+
+      <View style={signInStyles.action}>
+        {otpSent ? (
+          <Buttonlogin onPress={validateOtp}>LOGIN</Buttonlogin>
+        ) : (
+          <Buttonlogin onPress={validateMobile}>SEND OTP</Buttonlogin>
+        )}
+      </View>
+
+      <View style={signInStyles.switchLine}>
+        <Text style={signInStyles.note}>Don’t have a account ?</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Register"
+          hitSlop={8}
+          onPress={() => registerHandler(2)}
+        >
+          <Text style={signInStyles.link}>{' Register'}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+});
