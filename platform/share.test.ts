@@ -1,16 +1,28 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import Share from 'react-native-share';
 
+import { Settings } from '../store/settings';
 import { shareListing } from './share';
 
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///cache/',
-  EncodingType: { Base64: 'base64' },
-  downloadAsync: jest.fn(),
-  readAsStringAsync: jest.fn(),
-}));
+jest.mock('expo-file-system/legacy', () => {
+  const downloadAsync = jest.fn();
+  const cancelAsync = jest.fn(() => Promise.resolve());
+  return {
+    cacheDirectory: 'file:///cache/',
+    EncodingType: { Base64: 'base64' },
+    downloadAsync,
+    cancelAsync,
+    // One download task per share: its downloadAsync is the mock above, given the task's address and file.
+    createDownloadResumable: jest.fn((url: string, file: string) => ({
+      downloadAsync: () => downloadAsync(url, file),
+      cancelAsync,
+    })),
+    readAsStringAsync: jest.fn(),
+  };
+});
 
 const download = FileSystem.downloadAsync as jest.Mock;
+const cancel = (FileSystem as unknown as { cancelAsync: jest.Mock }).cancelAsync;
 const read = FileSystem.readAsStringAsync as jest.Mock;
 const open = Share.open as jest.Mock;
 
@@ -84,5 +96,28 @@ describe('shareListing on Android', () => {
 
     await expect(shareListing({ text: TEXT, imageUrl: PICTURE })).resolves.toBeUndefined();
     expect(open).toHaveBeenCalled();
+  });
+});
+
+describe('the picture download of a share', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    download.mockReset().mockReturnValue(new Promise(() => undefined));
+    cancel.mockClear();
+    open.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('that never ends is cancelled at the request deadline and the share ends without a sheet', async () => {
+    let ended = false;
+    void shareListing({ text: TEXT, imageUrl: PICTURE }).then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(Settings.requestTimeoutMs - 1);
+    expect(ended).toBe(false);
+    expect(cancel).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import Share from 'react-native-share';
 
+import { Settings } from '../store/settings';
+import { withDeadline } from './deadline';
 import type { ShareContent, ShareListing } from './types';
 
 const CACHE_FILE = 'image.jpg';
@@ -12,12 +14,22 @@ function header(headers: Record<string, string> | undefined, name: string): stri
 
 /**
  * Fetches the picture into the cache (each share overwrites the one file) and answers it in base64, or null
- * when it cannot be used: not https, not a 200 answer, not a picture. No app headers go to the picture host.
+ * when it cannot be used: not https, not a 200 answer, not a picture, or not fetched by the request deadline
+ * (the download is then cancelled). No app headers go to the picture host.
  */
 async function downloadPicture(imageUrl: string | null | undefined): Promise<string | null> {
   if (!imageUrl || !/^https:\/\//i.test(imageUrl.trim()) || !FileSystem.cacheDirectory) return null;
   try {
-    const result = await FileSystem.downloadAsync(imageUrl.trim(), FileSystem.cacheDirectory + CACHE_FILE);
+    const download = FileSystem.createDownloadResumable(
+      imageUrl.trim(),
+      FileSystem.cacheDirectory + CACHE_FILE,
+    );
+    const result = await withDeadline(
+      Settings.requestTimeoutMs,
+      () => download.downloadAsync(),
+      () => void download.cancelAsync().catch(() => undefined),
+    );
+    if (!result) return null;
     const type = (header(result.headers, 'content-type') || result.mimeType || '').toLowerCase();
     if (result.status !== 200 || !type.startsWith('image/')) return null;
     const base64 = await FileSystem.readAsStringAsync(result.uri, {
