@@ -5,6 +5,7 @@ import { ServicesScreen } from './ServicesScreen';
 import { MeScreen } from '../screens/seller/MeScreen';
 import { LoginScreen } from '../screens/seller/LoginScreen';
 import { SellScreen } from '../screens/seller/SellScreen';
+import { DetailPage } from '../screens/discovery/DetailPage';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
 import { MyHistory } from '../screens/discovery/MyHistory';
 import { NotificationPage } from '../screens/discovery/NotificationPage';
@@ -30,7 +31,7 @@ export const SCREENS = {
   PlotFinderPage: PlotFinderPage as AnyScreen,
   MyHistory: MyHistory as AnyScreen,
   PlotCard1: PlaceholderScreen as AnyScreen,
-  DetailPage: PlaceholderScreen as AnyScreen,
+  DetailPage: DetailPage as AnyScreen,
   PlotMap: PlaceholderScreen as AnyScreen,
   FilterPage: PlaceholderScreen as AnyScreen,
   NotificationPage: NotificationPage as AnyScreen,

@@ -260,7 +260,7 @@ describe('DetailPageHeader contacts', () => {
     ['no media', undefined, []],
     ['a media without links', '', []],
     ['an empty websiteLink', JSON.stringify({ websiteLink: '', instaLink: 'i.in/gm' }), ['instagram']],
-  ])('%s: only the set links are enabled', (_case, media, enabled) => {
+  ])('%s: only the set links are enabled', (_case, media, enabled: string[]) => {
     renderHeader({ data: { ...PLOT_LAYOUT, media } });
     for (const id of ['website', 'youtube', 'instagram', 'facebook']) {
       const button = screen.getByTestId(`contact-${id}`);

@@ -1,0 +1,18 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '../../theme/Colors';
+import { RoundButton } from './RoundButton';
+
+test('the star starts off in yellow and each tap switches it', () => {
+  render(<RoundButton />);
+  const star = screen.getByTestId('round-button');
+  const colour = () => screen.UNSAFE_getByProps({ name: 'star' }).props.color;
+  expect([star.props.accessibilityState.checked, colour()]).toEqual([false, Colors.yellow50]);
+  fireEvent.press(star);
+  expect([screen.getByTestId('round-button').props.accessibilityState.checked, colour()]).toEqual([
+    true,
+    Colors.green300,
+  ]);
+  fireEvent.press(star);
+  expect(colour()).toBe(Colors.yellow50);
+});
