@@ -1,6 +1,172 @@
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-/** The seller's own listings, shown by the Sell tab to a signed-in member. */
-export function SellAfterLogin() {
-  return <View testID="sell-after-login" />;
+import { Header5 } from '../../components/Header5';
+import { LoaderStaff } from '../../components/LoaderStaff';
+import { OnShare } from '../../components/OnShare';
+import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import type { LayoutRecord } from '../../store/records';
+import { store } from '../../store/Store';
+import { Colors } from '../../theme/Colors';
+import { WinDimensions } from '../../theme/WinDimensions';
+import { SellAfterHeader } from './SellAfterHeader';
+import { SellerListingCard, type SellerCardActions } from './SellerListingCard';
+import { SellScreen } from './SellScreen';
+
+const EMPTY_HEIGHT = 275;
+
+const keyOf = (listing: LayoutRecord) => String(listing.rfId);
+
+/** Asks before it does anything: "Cancel" closes, "OK" runs `onOk`; a tap outside does not close it. */
+function confirmAction(text: string, onOk: () => void): void {
+  showAlert(
+    'Confirm Action',
+    text,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: onOk },
+    ],
+    { cancelable: false },
+  );
 }
+
+const EmptyList = observer(function EmptyList({ loaded }: { loaded: boolean }) {
+  const { screenWidth } = WinDimensions();
+  if (!loaded) return <LoaderStaff vendalostaff />;
+  return (
+    <View testID="seller-no-listings" style={[styles.empty, { width: screenWidth }]}>
+      <Text style={styles.emptyText}>No property posted Yet.</Text>
+      <Text style={styles.emptyText}>Click Post Property to add..</Text>
+    </View>
+  );
+});
+
+/**
+ * The Sell tab of a signed-in member: the seller's bar, the dashboard head and one card per own
+ * listing. After a logout it holds a fresh Sell tab view, which opens on its introduction.
+ */
+export const SellAfterLogin = observer(function SellAfterLogin() {
+  const navigation = useNavigation();
+  const [loggedOut, setLoggedOut] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const rfId = await store.getLocalDataUserDetails('rfId');
+        await store.getLayOutData(rfId, 0, 'All', 1, 0, 0, 1);
+      } finally {
+        if (live) setLoaded(true);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const togglePropertyVisible = useCallback<SellerCardActions['togglePropertyVisible']>(
+    (rfId, userRfId, currentStatus) => {
+      const hiding = Number(currentStatus) === 1;
+      confirmAction(`Are you sure you want to ${hiding ? 'Hide' : 'Show'} this Property?`, () => {
+        store.setMainLoader(true);
+        // The operation lowers the overlay itself, in every outcome.
+        void store.statusUpdateDetails(rfId, userRfId ?? '', currentStatus).then((accepted) => {
+          if (accepted) showToast(`Property is ${hiding ? 'Hidden' : 'Shown'}`);
+        });
+      });
+    },
+    [],
+  );
+
+  const detailScreenHandler = useCallback<SellerCardActions['detailScreenHandler']>(
+    (rfId, listing) => {
+      void store.getSiteBookData(rfId);
+      navigation.navigate('UserPlotView', { data: listing });
+    },
+    [navigation],
+  );
+
+  const createPlotHandler = useCallback<SellerCardActions['createPlotHandler']>(
+    (rollNo, listing) => {
+      store.setLayoutSiteData([]);
+      void store.getSiteData(rollNo ?? '', 2);
+      navigation.navigate('CreatePlot2', { data: listing, editOption: 'true', whatsAppData: 'null' });
+    },
+    [navigation],
+  );
+
+  const handleShare = useCallback<SellerCardActions['handleShare']>(async (listing) => {
+    store.setMainLoader(true);
+    try {
+      await OnShare(listing);
+    } finally {
+      store.setMainLoader(false);
+    }
+  }, []);
+
+  const logoutHandler = useCallback(() => {
+    confirmAction('Are you sure you want to logout?', async () => {
+      const deleting = store.deleteLocalStorageData();
+      // Every member field is emptied at once, so no screen shows this member any longer.
+      store.clearMemberState();
+      // The new Sell tab view reads the stored member first: it is drawn once both values are gone.
+      await deleting;
+      setLoggedOut(true);
+    });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<LayoutRecord>>(
+    ({ item }) => (
+      <SellerListingCard
+        listing={item}
+        togglePropertyVisible={togglePropertyVisible}
+        detailScreenHandler={detailScreenHandler}
+        createPlotHandler={createPlotHandler}
+        handleShare={handleShare}
+      />
+    ),
+    [togglePropertyVisible, detailScreenHandler, createPlotHandler, handleShare],
+  );
+
+  const empty = useMemo(() => <EmptyList loaded={loaded} />, [loaded]);
+
+  if (loggedOut) return <SellScreen />;
+
+  return (
+    <View style={styles.page} testID="sell-after-login">
+      <Header5 logoutPageMove={logoutHandler} />
+      <FlatList
+        data={store.layoutOwnerData.slice()}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={SellAfterHeader}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary55,
+  },
+  content: {
+    paddingBottom: 20,
+  },
+  empty: {
+    height: EMPTY_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    fontSize: 15,
+    color: Colors.primary200,
+    textAlign: 'center',
+  },
+});
