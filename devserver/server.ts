@@ -52,6 +52,8 @@ export interface DevServerOptions {
   uploadDir?: string;
   /** Receives one line per request (method, path, status); default console.log. */
   log?: (line: string) => void;
+  /** Receives the announcement of each new one-time password; default console.log. */
+  otpLog?: (line: string) => void;
 }
 
 export interface DevServer {
@@ -370,7 +372,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
-  state = createState(url, uploadDir);
+  state = createState(url, uploadDir, opts.otpLog);
 
   let closed: Promise<void> | undefined;
   return {

@@ -9,6 +9,7 @@ import { markFinished, newApplication, newPropertyNeed, type ServicePath } from 
 import { DISTRICTS, STATE_NAME, SUB_ZONES, ZONES } from './data/geography';
 import { buildListings, buildSites, type OwnerInfo } from './data/listings';
 import { buildDirectory, buildMembers, SAMPLE_BOOKINGS } from './data/people';
+import { OtpBook } from './otp';
 import { DTCP_CONSULT, PLAYSTORE_VERSION } from './data/reference';
 import type {
   ApplicationRow,
@@ -67,6 +68,8 @@ export interface State {
   nextId(table: string): number;
   /** Issues a new opaque access token for a member. */
   issueToken(memberRfId: number): string;
+  /** One-time passwords waiting to be verified, per mobile number. */
+  otps: OtpBook;
 }
 
 const districtRow = (rfId: number, districtName: string): DistrictRow => ({
@@ -96,7 +99,11 @@ export const dtcpWorkNames = (ids: number[]): string =>
     .filter((n): n is string => !!n)
     .join(',');
 
-export function createState(baseUrl: string, uploadDir: string): State {
+export function createState(
+  baseUrl: string,
+  uploadDir: string,
+  announceOtp: (line: string) => void = (line) => console.log(line),
+): State {
   const counters = new Map<string, number>();
   const members = buildMembers(baseUrl);
   const mobileOf = (rfId: number) => members.find((m) => m.rfId === rfId)!.mobileNo;
@@ -142,6 +149,7 @@ export function createState(baseUrl: string, uploadDir: string): State {
       this.tokens.set(token, memberRfId);
       return token;
     },
+    otps: new OtpBook(announceOtp),
   };
 
   // Id counters continue after the sample rows.

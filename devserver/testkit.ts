@@ -1,12 +1,16 @@
 /** Helpers of the devserver's tests: start a quiet server, call the service, sign in. */
 
-import { DEV_OTPS, SAMPLE_MEMBER_MOBILE } from './data/people';
+import { SAMPLE_MEMBER_MOBILE } from './data/people';
 import { startDevServer, type DevServer } from './server';
 
 export type Reply = { status: number; json: any; headers: Headers };
 
-export function quietServer(lines?: string[]): Promise<DevServer> {
-  return startDevServer({ port: 0, log: (line) => lines?.push(line) });
+export function quietServer(lines?: string[], otpLines?: string[]): Promise<DevServer> {
+  return startDevServer({
+    port: 0,
+    log: (line) => lines?.push(line),
+    otpLog: (line) => otpLines?.push(line),
+  });
 }
 
 /** POSTs a JSON body to a service path; `token` goes into x-auth-header as the app sends it. */
@@ -30,14 +34,14 @@ export async function api(server: DevServer, path: string, body: unknown, token?
   return { status: response.status, json, headers: response.headers };
 }
 
-/** Signs in with the fixed OTP and answers the token. */
+/** Signs in with the code the server made for the number and answers the token. */
 export async function signIn(server: DevServer, mobileNo = SAMPLE_MEMBER_MOBILE): Promise<string> {
   const sent = await api(server, 'login', { action: 'Otp Send', mobileNo, registerType: 2 });
   if (sent.json.message !== 'Success') throw new Error(`Otp Send refused for ${mobileNo}`);
   const verified = await api(server, 'login', {
     action: 'Otp Verify',
     registerType: 2,
-    otp: DEV_OTPS[1],
+    otp: server.state.otps.peek(mobileNo) ?? '',
     mobileNo,
   });
   if (verified.json.message !== 'Success') throw new Error('Otp Verify refused');

@@ -16,7 +16,7 @@ let Store: typeof import('./Store').Store;
 let storage: typeof import('./storage');
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, otpLog: () => undefined });
   // The app reads its service address once at start; point it at this server before loading the store.
   process.env.EXPO_PUBLIC_API_URL = `${server.url}/realestate/api/`;
   process.env.EXPO_PUBLIC_GEOCODER_URL = `${server.url}/google/`;
@@ -37,7 +37,7 @@ async function signIn(mobileNo: string): Promise<void> {
   const result = await api.postJson<Record<string, unknown>[]>('login', {
     action: 'Otp Verify',
     registerType: 2,
-    otp: '1234',
+    otp: server.state.otps.peek(mobileNo) ?? '',
     mobileNo,
   });
   if (!result.ok || result.reply.message !== 'Success') throw new Error('sign-in refused');

@@ -9,9 +9,6 @@ import { sampleDate } from '../util';
 /** The sample member: owns several listings, has bookings received and made. */
 export const SAMPLE_MEMBER_MOBILE = '9876543210';
 
-/** Fixed one-time passwords of the devserver: the brief's "1234" and the five-digit form the app's code field takes. */
-export const DEV_OTPS: readonly string[] = ['1234', '12345'];
-
 type M = [number, string, string, string, string, number?];
 
 // rfId, name, mobile, company, address, registerType (default 2)

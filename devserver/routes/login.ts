@@ -1,10 +1,9 @@
 /**
  * login: "Otp Send", "Otp Verify" (the member list and a fresh opaque token), "Sign Up" and the push
- * token ("Firebase Token"). The one-time password is fixed in the devserver (DEV_OTPS) and is never
- * sent anywhere or logged.
+ * token ("Firebase Token"). "Otp Send" and "Sign Up" make a new one-time password for the number
+ * (devserver/otp.ts); no reply ever carries it.
  */
 
-import { DEV_OTPS } from '../data/people';
 import { badRequest, refusal, success, type ApiRoute } from '../http';
 import { memberOut } from '../state';
 import { displayDateTime, isMobile, text } from '../util';
@@ -27,13 +26,14 @@ export const loginRoute: ApiRoute = {
       if (!isMobile(mobileNo)) return refusal(ALERTS.badMobile);
       const member = ctx.state.members.find((m) => m.mobileNo === mobileNo);
       if (!member) return refusal(ALERTS.notMember);
+      ctx.state.otps.issue(member.mobileNo);
       return success(undefined, { alert: ALERTS.otpSent });
     },
     'Otp Verify': (ctx) => {
       const mobileNo = text(ctx.body.mobileNo);
       const otp = text(ctx.body.otp);
       const member = isMobile(mobileNo) ? ctx.state.members.find((m) => m.mobileNo === mobileNo) : undefined;
-      if (!member || !DEV_OTPS.includes(otp)) return refusal(ALERTS.wrongOtp);
+      if (!member || !ctx.state.otps.check(member.mobileNo, otp)) return refusal(ALERTS.wrongOtp);
       const token = ctx.state.issueToken(member.rfId);
       return success([memberOut(member)], { token });
     },
@@ -56,7 +56,8 @@ export const loginRoute: ApiRoute = {
         registerType: 2,
         insertedDateTime: displayDateTime(new Date()),
       });
-      // The code "is sent" with the registration; it is the devserver's fixed code.
+      // The code is sent with the registration.
+      ctx.state.otps.issue(mobileNo);
       return success(undefined, { alert: ALERTS.otpSent });
     },
     'Firebase Token': (ctx) => {
