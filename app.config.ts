@@ -10,6 +10,19 @@ const BRAND_BLUE = '#3786FB';
 /** Addresses the app asks Android about before opening them: WhatsApp chats, mail, maps and web pages. */
 const QUERIED_SCHEMES = ['whatsapp', 'mailto', 'geo', 'https'];
 
+/**
+ * Push messaging needs the Firebase project's google-services.json, a setting of the build that is never
+ * committed: GOOGLE_SERVICES_FILE gives its path. Without it the build has no push messaging, and the
+ * sign-in goes on without a device token.
+ */
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE || undefined;
+const PUSH_ANDROID = GOOGLE_SERVICES_FILE
+  ? { googleServicesFile: GOOGLE_SERVICES_FILE, permissions: ['android.permission.POST_NOTIFICATIONS'] }
+  : {};
+const PUSH_PLUGINS = GOOGLE_SERVICES_FILE
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'PlotFinder',
@@ -26,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/adaptive-icon.png',
       backgroundColor: BRAND_BLUE,
     },
+    ...PUSH_ANDROID,
   },
   web: {
     bundler: 'metro',
@@ -43,5 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withAndroidQueries', { schemes: QUERIED_SCHEMES }],
     // The Google map reads its key from the manifest: the maps key setting of the build.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY }],
+    ...PUSH_PLUGINS,
   ],
 });
