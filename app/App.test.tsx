@@ -28,13 +28,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The navigators have their own tests; here only how often the root draws them matters.
+// The navigators have their own tests; here only how often the root draws them matters, and whether a
+// render error in them is caught.
 const mockStackDraws = jest.fn();
+let mockRenderError: Error | null = null;
 jest.mock('./NativeStackNav', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     NativeStackNav: () => {
       mockStackDraws();
+      if (mockRenderError) throw mockRenderError;
       return <Text>navigators</Text>;
     },
   };
@@ -106,4 +109,46 @@ test('every layout of the root asks the system splash to hide, and nothing asks 
   layout(844, 390);
   expect(hide).toHaveBeenCalledTimes(2);
   expect(SystemSplash.preventAutoHideAsync).not.toHaveBeenCalled();
+});
+
+describe('a render error in the frame', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // React reports the caught error itself too
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockRenderError = null;
+    jest.restoreAllMocks();
+  });
+
+  test('shows a page whose one button builds the frame anew, and logs only the name and message', async () => {
+    mockRenderError = new TypeError("Cannot read properties of null (reading 'long_name')");
+    Object.assign(mockRenderError, { member: { mobileNo: '9876543210' }, token: 'tok-secret' });
+    await renderLoaded();
+
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByText('navigators')).toBeNull();
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain("TypeError: Cannot read properties of null (reading 'long_name')");
+    expect(logged).not.toMatch(/9876543210|tok-secret|at /);
+
+    mockRenderError = null;
+    const draws = mockStackDraws.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(screen.getByText('navigators')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(mockStackDraws.mock.calls.length).toBeGreaterThan(draws);
+  });
+
+  test('leaves the busy overlay working above the error page', async () => {
+    mockRenderError = new Error('boom');
+    await renderLoaded();
+    await act(async () => store.setMainLoader(true));
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    // the overlay is modal: what lies beneath it is hidden from touch and from screen readers
+    expect(screen.getByText('Something went wrong', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
 });

@@ -11,10 +11,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Loader } from '../components/Loader';
+import { setBackKeyDefault } from '../platform/backKey';
 import { PlatformHosts } from '../platform/hosts';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { NativeStackNav } from './NativeStackNav';
+import { navigationRef } from './navigation';
 
 const FONTS = {
   DMSerifDisplay_400Regular,
@@ -28,12 +31,28 @@ function hideSystemSplash(): void {
   SystemSplash.hideAsync().catch(() => undefined);
 }
 
+/**
+ * A back key that no screen takes goes back one screen (an open drawer closes, a tab returns to the first
+ * one), as Android's navigator does it; on the drawer frame's first screen it does nothing. Only the web
+ * needs this: on Android the navigator itself listens to the key.
+ */
+function goBackOneScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+setBackKeyDefault(goBackOneScreen);
+
 /** Busy overlay bound to the app-wide flag; the only part of the root that redraws. */
 const BusyOverlay = observer(function BusyOverlay() {
   return <Loader visible={store.mainLoader} />;
 });
 
-/** The root: nothing until the fonts are in, then the busy overlay over the navigators. */
+/**
+ * The root: nothing until the fonts are in, then the busy overlay over the navigators. A render error in the
+ * frame shows a page that builds it anew; the overlay stays outside it.
+ */
 export default function App() {
   const [fontsLoaded] = useFonts(FONTS);
   if (!fontsLoaded) return null;
@@ -43,8 +62,10 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <BusyOverlay />
-        <NativeStackNav />
-        <PlatformHosts />
+        <AppErrorBoundary>
+          <NativeStackNav />
+          <PlatformHosts />
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

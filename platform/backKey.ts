@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AddBackListener, HoldBackKey } from './types';
+import type { AddBackListener, HoldBackKey, SetBackKeyDefault } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -32,3 +32,9 @@ export const holdBackKey: HoldBackKey = () => {
     subscription.remove();
   };
 };
+
+/**
+ * Nothing to set on Android: the navigator listens to the key itself and goes back one screen when no
+ * screen takes it, and on the first screen the system leaves the app.
+ */
+export const setBackKeyDefault: SetBackKeyDefault = () => undefined;

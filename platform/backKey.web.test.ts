@@ -1,4 +1,4 @@
-import { addBackListener, holdBackKey, pressBackKey } from './backKey.web';
+import { addBackListener, holdBackKey, pressBackKey, setBackKeyDefault } from './backKey.web';
 
 describe('back key on web', () => {
   const removers: (() => void)[] = [];
@@ -96,5 +96,32 @@ describe('Escape stands in for the back key', () => {
 
     key('Escape');
     expect(release('Escape').defaultPrevented).toBe(false);
+  });
+});
+
+describe('a press that no listener takes', () => {
+  const removers: (() => void)[] = [];
+  afterEach(() => {
+    removers.splice(0).forEach((remove) => remove());
+    setBackKeyDefault(null);
+  });
+
+  test.each([
+    ['no listener takes it', false, false, 1, true],
+    ['a listener takes it', true, false, 0, true],
+    ['the busy overlay holds the key', false, true, 0, true],
+  ])('runs the default action when %s', (_name, listenerTakes, held, defaultRuns, taken) => {
+    const goBack = jest.fn(() => true);
+    setBackKeyDefault(goBack);
+    removers.push(addBackListener(() => listenerTakes));
+    if (held) removers.push(holdBackKey());
+
+    expect(pressBackKey()).toBe(taken);
+    expect(goBack).toHaveBeenCalledTimes(defaultRuns);
+  });
+
+  test('counts as untaken when the default has nothing to do (the first screen)', () => {
+    setBackKeyDefault(() => false);
+    expect(pressBackKey()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { AddBackListener, BackKeyHandler, HoldBackKey } from './types';
+import type { AddBackListener, BackKeyHandler, HoldBackKey, SetBackKeyDefault } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -60,12 +60,23 @@ export const holdBackKey: HoldBackKey = () => {
   };
 };
 
-/** Presses the back key: asks the newest listener first; returns whether one took it. Untaken, it does nothing. */
+let defaultAction: BackKeyHandler | null = null;
+
+/** Browsers have no navigator that listens to the key, so the app says what an untaken press does. */
+export const setBackKeyDefault: SetBackKeyDefault = (action) => {
+  listenToEscape();
+  defaultAction = action;
+};
+
+/**
+ * Presses the back key: asks the newest listener first; untaken, it runs the default action, as Android's
+ * navigator would. Returns whether a listener or the default took it.
+ */
 export function pressBackKey(): boolean {
   if (holds > 0) return true;
   for (const entry of [...handlers].reverse()) {
     // A listener removed by an earlier one in this round is not asked.
     if (handlers.includes(entry) && entry.handler()) return true;
   }
-  return false;
+  return defaultAction?.() ?? false;
 }

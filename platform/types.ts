@@ -39,6 +39,11 @@ export type BackKeyHandler = () => boolean;
 export type AddBackListener = (handler: BackKeyHandler) => () => void;
 /** While held, the back key is taken and dropped, ahead of every listener, also those added later. */
 export type HoldBackKey = () => () => void;
+/**
+ * What a press that no listener takes does where the platform has no default of its own (the web); null
+ * for nothing. Answers whether it did something.
+ */
+export type SetBackKeyDefault = (action: BackKeyHandler | null) => void;
 
 // links
 export type OpenUrl = (url: string) => Promise<boolean>;
