@@ -31,7 +31,12 @@ function fieldText(value: unknown): string {
 
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
-    <View style={styles.line}>
+    <View
+      style={styles.line}
+      testID="village-line"
+      accessible
+      accessibilityLabel={`${label}${fieldText(value)}`}
+    >
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{fieldText(value)}</Text>
     </View>
@@ -81,9 +86,9 @@ export const VillageFinder = observer(function VillageFinder({
 
   const [mapReady, setMapReady] = useState(false);
   const [satellite, setSatellite] = useState(false);
-  const picker = usePointPicker(async (latitude, longitude) => {
+  const picker = usePointPicker(async (latitude, longitude, isCurrent) => {
     await store.getVillageFilter(latitude, longitude);
-    await store.getAddress(latitude, longitude);
+    if (isCurrent()) await store.getAddress(latitude, longitude);
   });
 
   const { address, pincode } = store.addressData;

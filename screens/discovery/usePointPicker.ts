@@ -12,11 +12,13 @@ export const PICKER_POSITION_TIMEOUT_MS = 30_000;
 
 /**
  * The picks of a map picker (the device position at opening, taps, places chosen in the search box), each
- * one point whose lookups `lookUp` runs in order. A pick is one point: the address shown belongs to the
+ * one point whose lookups `lookUp` runs in order, stopping early once `isCurrent()` turns false. A pick is one point: the address shown belongs to the
  * last point picked, and `pending` holds while that point's replies are still due. When the last point's
  * geocoding failed, the address an earlier point left is cleared rather than handed back for this one.
  */
-export function usePointPicker(lookUp: (latitude: number, longitude: number) => Promise<void>) {
+export function usePointPicker(
+  lookUp: (latitude: number, longitude: number, isCurrent: () => boolean) => Promise<void>,
+) {
   const [mapCentre, setMapCentre] = useState<MapPoint>(DEFAULT_POINT);
   const [picked, setPicked] = useState<MapPoint>(DEFAULT_POINT);
   const [busy, setBusy] = useState(true);
@@ -28,7 +30,8 @@ export function usePointPicker(lookUp: (latitude: number, longitude: number) => 
   const pickPoint = async (point: MapPoint): Promise<boolean> => {
     const pick = ++latestPick.current;
     setPending(true);
-    await lookUp(point.lat, point.lng);
+    // A later pick makes this one's remaining lookups moot: they would only overwrite its replies.
+    await lookUp(point.lat, point.lng, () => pick === latestPick.current);
     if (pick !== latestPick.current) return false;
     const a = store.addressData;
     if (a.latitude !== point.lat || a.longitude !== point.lng) store.setEmptyDefaultDetails();
