@@ -213,8 +213,8 @@ export const PlatformMap = forwardRef<MapHandle, MapViewProps>(function Platform
       stopAnimation();
       const from = viewRef.current;
       const started = performance.now();
-      const frame = (now: number) => {
-        const t = durationMs <= 0 ? 1 : Math.min(1, (now - started) / durationMs);
+      const frame = () => {
+        const t = durationMs <= 0 ? 1 : Math.min(1, (performance.now() - started) / durationMs);
         setView(between(from, target, easeInOut(t)));
         animation.current = t < 1 ? requestAnimationFrame(frame) : null;
       };
@@ -370,6 +370,7 @@ export function Marker({ coordinate, title, children, onPress, accessibilityLabe
   };
   return (
     <View
+      testID="map-marker"
       pointerEvents="box-none"
       style={[styles.markerBox, { left: x - MARKER_BOX / 2, top: y - MARKER_BOX }]}
     >
@@ -405,6 +406,7 @@ export function Circle({ center, radius, fillColor, strokeWidth = 0, strokeColor
   const r = projector.metresToPixels(radius);
   return (
     <View
+      testID="map-circle"
       pointerEvents="none"
       style={{
         position: 'absolute',
