@@ -22,7 +22,7 @@ function renderMap(region: Region, ref = createRef<MapHandle>(), onPress = jest.
 }
 
 const probe = () => window.__maps!.map;
-const styleOf = (node: { props: { style: unknown } }) => Object.assign({}, ...[node.props.style].flat(3));
+const styleOf = (node: { props: Record<string, any> }) => Object.assign({}, ...[node.props.style].flat(3));
 
 describe('the browser map', () => {
   it('stands markers on their point, draws circles to scale, and keeps the marker views it was given', () => {
