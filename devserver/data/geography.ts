@@ -423,6 +423,15 @@ export const PLACES: PlaceSample[] = [
     types: ['hindu_temple', 'point_of_interest', 'establishment'],
   },
   {
+    // Outside the state: the geocoder finds no address and the village lookup no village.
+    place_id: 'dev-place-tirupati',
+    name: 'Tirupati Bus Station',
+    secondary: 'Tirupati, Andhra Pradesh, India',
+    lat: 13.6288,
+    lng: 79.4192,
+    types: ['bus_station', 'transit_station', 'point_of_interest'],
+  },
+  {
     place_id: 'dev-place-tirunelveli',
     name: 'Tirunelveli Junction',
     secondary: 'Tirunelveli, Tamil Nadu, India',

@@ -128,7 +128,9 @@ export function google(pathname: string, query: URLSearchParams): Json | undefin
   }
   if (path === 'maps/api/place/details/json') {
     if (key === '') return denied();
-    const place = PLACES.find((p) => p.place_id === query.get('place_id'));
+    // The web service's older name of the key, `placeid`, is what the app's place search sends.
+    const id = query.get('place_id') ?? query.get('placeid');
+    const place = PLACES.find((p) => p.place_id === id);
     if (!place) return { status: 'NOT_FOUND' };
     const fields = (query.get('fields') ?? '')
       .split(',')
