@@ -5,6 +5,7 @@ import { ServicesScreen } from './ServicesScreen';
 import { MeScreen } from '../screens/seller/MeScreen';
 import { LoginScreen } from '../screens/seller/LoginScreen';
 import { SellScreen } from '../screens/seller/SellScreen';
+import { BookNowPage } from '../screens/discovery/BookNowPage';
 import { DetailPage } from '../screens/discovery/DetailPage';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
 import { MyHistory } from '../screens/discovery/MyHistory';
@@ -13,6 +14,8 @@ import { UserPlotView } from '../screens/discovery/UserPlotView';
 import { LocationView } from '../screens/discovery/LocationView';
 import { PickLocation } from '../screens/discovery/PickLocation';
 import { PlotFinderPage } from '../screens/discovery/PlotFinderPage';
+import { PlotMap } from '../screens/discovery/PlotMap';
+import { PropertyImgView } from '../screens/discovery/PropertyImgView';
 import { VillageFinder } from '../screens/discovery/VillageFinder';
 
 type AnyScreen = ComponentType<any>;
@@ -32,7 +35,7 @@ export const SCREENS = {
   MyHistory: MyHistory as AnyScreen,
   PlotCard1: PlaceholderScreen as AnyScreen,
   DetailPage: DetailPage as AnyScreen,
-  PlotMap: PlaceholderScreen as AnyScreen,
+  PlotMap: PlotMap as AnyScreen,
   FilterPage: PlaceholderScreen as AnyScreen,
   NotificationPage: NotificationPage as AnyScreen,
   LoginScreen: LoginScreen as AnyScreen,
@@ -40,7 +43,7 @@ export const SCREENS = {
   CreateHouse: PlaceholderScreen as AnyScreen,
   CreateLand: PlaceholderScreen as AnyScreen,
   LocationView: LocationView as AnyScreen,
-  BookNowPage: PlaceholderScreen as AnyScreen,
+  BookNowPage: BookNowPage as AnyScreen,
   CreatePlot2: PlaceholderScreen as AnyScreen,
   PickLocation: PickLocation as AnyScreen,
   CreateProperty: PlaceholderScreen as AnyScreen,
@@ -54,7 +57,7 @@ export const SCREENS = {
   AgentScreen: PlaceholderScreen as AnyScreen,
   AddWriter: PlaceholderScreen as AnyScreen,
   WriterScreen: PlaceholderScreen as AnyScreen,
-  PropertyImgView: PlaceholderScreen as AnyScreen,
+  PropertyImgView: PropertyImgView as AnyScreen,
   VillageFinder: VillageFinder as AnyScreen,
   BuildingApprovalHome: PlaceholderScreen as AnyScreen,
   AddBuildApproval: PlaceholderScreen as AnyScreen,

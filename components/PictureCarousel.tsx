@@ -11,7 +11,9 @@ interface PictureCarouselProps {
   /** Width of the carousel and of each slide. */
   width: number;
   height: number;
-  /** Moves on by itself (see useAutoAdvance) until touched; loops after the last picture. */
+  /** After the last picture comes the first again. */
+  loop?: boolean;
+  /** Moves on by itself (see useAutoAdvance) until touched. */
   autoAdvance?: boolean;
   /** A row of dots under the pictures, one per picture, that move to their picture when tapped. */
   dots?: boolean;
@@ -38,6 +40,7 @@ export function PictureCarousel({
   pictures,
   width,
   height,
+  loop = true,
   autoAdvance = false,
   dots = false,
   onPressPicture,
@@ -64,7 +67,7 @@ export function PictureCarousel({
         <Carousel
           ref={carousel}
           data={pictures}
-          loop={count > 1}
+          loop={loop && count > 1}
           style={{ width, height }}
           onSnapToItem={setShown}
           renderItem={({ item, index }) =>

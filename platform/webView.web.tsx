@@ -1,0 +1,80 @@
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { httpUrl } from './linkBuilders';
+import type { WebPageComponent } from './webViewTypes';
+
+export type { WebPageProps } from './webViewTypes';
+
+const ZOOMED_OUT = 0.37;
+/** A page that keeps moving on by itself is put back this often, then left blank. */
+const MOST_RETURNS = 3;
+
+/**
+ * A page of the web in a frame of our own. The framed page runs in an origin of its own (it cannot reach
+ * the app's storage), opens no windows and cannot move the app's page. Its moves inside the frame cannot be
+ * seen from here: any later load of the frame is taken as a move away and the document is put back, so the
+ * frame stays on its document; `onNavigationChange` hears the document's own address once it has loaded.
+ * Zooming out scales the frame, since a script cannot be run in a page of another origin.
+ */
+export const WebPage: WebPageComponent = ({
+  source,
+  onNavigationChange,
+  zoomOut = false,
+  renderLoading,
+  style,
+  testID,
+}) => {
+  const address = httpUrl(source);
+  const [loaded, setLoaded] = useState(false);
+  const [returns, setReturns] = useState(0);
+
+  const onLoad = () => {
+    if (!loaded) {
+      setLoaded(true);
+      onNavigationChange?.(source);
+      return;
+    }
+    setLoaded(false);
+    setReturns((count) => count + 1);
+  };
+
+  const scale = zoomOut ? ZOOMED_OUT : 1;
+  const frame =
+    address && returns <= MOST_RETURNS
+      ? createElement('iframe', {
+          key: returns,
+          src: address,
+          title: 'Web page',
+          'data-testid': testID ? `${testID}-frame` : undefined,
+          sandbox: 'allow-scripts allow-forms',
+          referrerPolicy: 'no-referrer',
+          onLoad,
+          style: {
+            border: 0,
+            width: `${100 / scale}%`,
+            height: `${100 / scale}%`,
+            transform: `scale(${scale})`,
+            transformOrigin: '0 0',
+          },
+        })
+      : null;
+
+  return (
+    <View testID={testID} style={[styles.view, style]}>
+      {frame}
+      {!loaded && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  view: {
+    overflow: 'hidden',
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
