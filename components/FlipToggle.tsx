@@ -199,9 +199,10 @@ export function FlipToggle(props: FlipToggleProps) {
     <View style={styles.container}>
       <Pressable
         testID={props.testID}
-        accessibilityRole="switch"
+        role="switch"
         accessibilityLabel={props.accessibilityLabel ?? text}
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onTogglePress}
         onLongPress={onLongPress}

@@ -374,3 +374,40 @@ describe('clearMemberState', () => {
     expect(await storedMembers()).toEqual([MEMBER]);
   });
 });
+
+describe('replies that arrive after a logout', () => {
+  test.each([
+    ['the dashboard', (s: Store) => s.getDashBoardData(), (s: Store) => s.dashBoardData],
+    ['the notices', (s: Store) => s.getNotificationData(), (s: Store) => s.notificationData],
+    ['the booking history', (s: Store) => s.getHistoryData(), (s: Store) => s.myHistoryData],
+    [
+      "the seller's list",
+      (s: Store) => s.getLayOutData(ME, 0, 'All', 1, 0, 0, 1),
+      (s: Store) => s.layoutOwnerData,
+    ],
+  ])('%s of the member who left is dropped', async (_case, ask, field) => {
+    await seedSignedIn();
+    const s = new Store();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    handler = async () => {
+      await held;
+      return success([{ rfId: 7, layoutType: 1, viewStatus: 1, noOfPlots: 3 }], { readCount: 1 });
+    };
+    const asked = ask(s);
+    await waitForCalls(1);
+
+    await s.deleteLocalStorageData();
+    clearMemberState(s);
+    release();
+    await asked;
+
+    expect(field(s)).toEqual([]);
+  });
+});
+
+/** Waits until the fake has been called `count` times. */
+async function waitForCalls(count: number): Promise<void> {
+  for (let i = 0; i < 50 && fake.calls.length < count; i++) await new Promise((r) => setTimeout(r, 0));
+  expect(fake.calls).toHaveLength(count);
+}

@@ -21,6 +21,14 @@ export async function memberRfId(store: Store): Promise<Id> {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : NULL_TEXT;
 }
 
+/**
+ * Whether the member whose id a request was made for is still the one signed in: a reply that arrives
+ * after a logout (or a sign-in of someone else) belongs to nobody on screen and is dropped.
+ */
+export async function stillSignedInAs(store: Store, rfId: Id): Promise<boolean> {
+  return (await memberRfId(store)) === rfId;
+}
+
 const isUnsetFlag = (value: unknown): boolean =>
   value === 0 || value === '0' || value === '' || value == null;
 
@@ -120,13 +128,14 @@ export async function deleteMemberDetails(store: Store, rfId: Id, registerType: 
 
 /** The signed-in member's counts. */
 export async function getDashBoardData(store: Store): Promise<void> {
+  const userRfId = await memberRfId(store);
   const result = await postJson<DashboardRecord[]>(MEMBER_PATH, {
     action: 'Dashboard',
-    userRfId: await memberRfId(store),
+    userRfId,
     limit: 1,
     order: 'desc',
   });
-  if (result.ok) store.setDashBoardData(dataAsIs(result.reply));
+  if (result.ok && (await stillSignedInAs(store, userRfId))) store.setDashBoardData(dataAsIs(result.reply));
 }
 
 /**
@@ -179,6 +188,8 @@ export function clearMemberState(store: Store): void {
     store.setStaffStatucCheckRate([]);
     store.setDashBoardData([]);
     store.setlayoutOwnerData([]);
+    // A query of the seller's list still on its way is for the member who left.
+    store.listingRequests.restart('layoutOwnerData');
     store.clearLayoutRateUpdateData();
     store.setIsLoggedIn(false);
   });

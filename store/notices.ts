@@ -24,7 +24,9 @@ export async function getNotificationData(store: Store): Promise<void> {
     userRfId,
     order: 'desc',
   });
-  if (result.ok && recordsOf(result.reply).length > 0) store.setNotificationData(result.reply);
+  // Notices that arrive after a logout belong to nobody on screen.
+  const sameMember = (await ownRfId(store)) === userRfId;
+  if (result.ok && sameMember && recordsOf(result.reply).length > 0) store.setNotificationData(result.reply);
 }
 
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */

@@ -1,5 +1,5 @@
 import { dataAsIs, isSuccess, postJson, recordsOf } from './api';
-import { memberRfId } from './members';
+import { memberRfId, stillSignedInAs } from './members';
 import { latestWins } from './paging';
 import {
   NULL_TEXT,
@@ -185,5 +185,5 @@ export async function getHistoryData(store: Store): Promise<void> {
     limit: '',
     rfId: '',
   });
-  if (result.ok) store.setHistoryData(recordsOf(result.reply));
+  if (result.ok && (await stillSignedInAs(store, member))) store.setHistoryData(recordsOf(result.reply));
 }
