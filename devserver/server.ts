@@ -29,6 +29,7 @@ import { loginRoute } from './routes/login';
 import { memberRoute } from './routes/member';
 import { notificationRoute } from './routes/notification';
 import { pageAt } from './routes/pages';
+import { plotMapPage } from './plotMapPage';
 import { handlePaymentPage, paymentRoute } from './routes/payment';
 import { saleRoute } from './routes/sale';
 import { serviceRoutes } from './routes/services';
@@ -311,7 +312,7 @@ async function handle(
     );
     return;
   }
-  const page = pageAt(pathname);
+  const page = pageAt(pathname) ?? plotMapPage(state, pathname);
   if (page) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page);
