@@ -3,5 +3,6 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import './navigationHooks';
 
 registerRootComponent(App);
