@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen, TabPlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { ServicesScreen } from './ServicesScreen';
 import { MeScreen } from '../screens/seller/MeScreen';
 import { LoginScreen } from '../screens/seller/LoginScreen';
@@ -17,6 +17,9 @@ import { PlotFinderPage } from '../screens/discovery/PlotFinderPage';
 import { PlotMap } from '../screens/discovery/PlotMap';
 import { PropertyImgView } from '../screens/discovery/PropertyImgView';
 import { VillageFinder } from '../screens/discovery/VillageFinder';
+import { FilterPageRoute } from '../screens/discovery/FilterPage';
+import { ListOfProperty } from '../screens/discovery/ListOfProperty';
+import { PlotCard1 } from '../screens/discovery/PlotCard1';
 
 type AnyScreen = ComponentType<any>;
 
@@ -27,16 +30,16 @@ type AnyScreen = ComponentType<any>;
  */
 export const SCREENS = {
   HomeScreen: HomeScreen as AnyScreen,
-  ListOfProperty: TabPlaceholderScreen as AnyScreen,
+  ListOfProperty: ListOfProperty as AnyScreen,
   SellScreen: SellScreen as AnyScreen,
   MeScreen: MeScreen as AnyScreen,
   ServicesScreen: ServicesScreen as AnyScreen,
   PlotFinderPage: PlotFinderPage as AnyScreen,
   MyHistory: MyHistory as AnyScreen,
-  PlotCard1: PlaceholderScreen as AnyScreen,
+  PlotCard1: PlotCard1 as AnyScreen,
   DetailPage: DetailPage as AnyScreen,
   PlotMap: PlotMap as AnyScreen,
-  FilterPage: PlaceholderScreen as AnyScreen,
+  FilterPage: FilterPageRoute as AnyScreen,
   NotificationPage: NotificationPage as AnyScreen,
   LoginScreen: LoginScreen as AnyScreen,
   CreatePlot1: PlaceholderScreen as AnyScreen,

@@ -1,0 +1,47 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+
+interface CheckBoxProps {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** A check box with its title; the whole row is pressable. */
+export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? Colors.activeblue : Colors.primary100}
+      />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  title: {
+    marginLeft: 6,
+    fontSize: 15,
+    color: Colors.blue400,
+  },
+});

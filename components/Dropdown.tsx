@@ -1,0 +1,54 @@
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
+
+import { CommonStyles } from '../theme/CommonStyles';
+
+interface DropdownProps<T> {
+  data: T[];
+  labelField: keyof T & string;
+  valueField: keyof T & string;
+  /** The chosen entry's value, or null for none. */
+  value: unknown;
+  placeholder: string;
+  /** The search field's placeholder; a list without it has no search field. */
+  searchPlaceholder?: string;
+  onChange: (item: T) => void;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+/** A single-choice dropdown in the shared dropdown style, with an optional search field. */
+export function Dropdown<T extends object>({
+  data,
+  labelField,
+  valueField,
+  value,
+  placeholder,
+  searchPlaceholder,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: DropdownProps<T>) {
+  return (
+    <ElementDropdown
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      itemAccessibilityLabelField={labelField}
+      itemTestIDField={labelField}
+      data={data}
+      labelField={labelField}
+      valueField={valueField}
+      value={value as T | string | null | undefined}
+      placeholder={placeholder}
+      search={searchPlaceholder !== undefined}
+      searchPlaceholder={searchPlaceholder}
+      onChange={onChange}
+      maxHeight={300}
+      style={CommonStyles.dropdown}
+      placeholderStyle={CommonStyles.placeholderStyle}
+      selectedTextStyle={CommonStyles.selectedTextStyle}
+      containerStyle={CommonStyles.containerStyle}
+      itemContainerStyle={CommonStyles.itemContainerStyle}
+      itemTextStyle={CommonStyles.itemTextStyle}
+    />
+  );
+}

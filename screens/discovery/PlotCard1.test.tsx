@@ -1,0 +1,343 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reaction, runInAction } from 'mobx';
+import { DeviceEventEmitter } from 'react-native';
+
+import { OnShare } from '../../components/OnShare';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/links';
+import { showToast } from '../../platform/toast';
+import type { LayoutRecord } from '../../store/records';
+import { store } from '../../store/Store';
+import { heldReply, settle, success, type FetchFake } from '../../test/fetchFake';
+import {
+  installListingService,
+  listingQueries,
+  listingService,
+  renderInStack,
+  sampleListings,
+} from './gridTestUtils';
+import { PlotCard1 } from './PlotCard1';
+
+jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openUrl: jest.fn(async () => true),
+}));
+jest.mock('../../components/OnShare', () => ({ OnShare: jest.fn(async () => undefined) }));
+
+const NO_POSITION = { lat: 0, lng: 0 };
+const ERODE = { lat: 11.34, lng: 77.72 };
+const HOUSES = sampleListings(2, 1, 25);
+
+let fake: FetchFake;
+
+function resetStore() {
+  runInAction(() => {
+    store.setLayoutData([], 0);
+    store.setLayoutHouseData([], 0);
+    store.setLayoutAgreeData([], 0);
+    store.setFilterData();
+    store.setDistrictData([]);
+    store.setMainLoader(false);
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  resetStore();
+  fake = installListingService(HOUSES);
+});
+afterEach(() => fake.restore());
+
+async function openGrid(
+  regionCoords = NO_POSITION,
+  layoutType: 1 | 2 | 3 = 2,
+  heading = 'Houses & Apartments',
+) {
+  const view = await renderInStack('PlotCard1', PlotCard1, { layoutType, heading, regionCoords });
+  await act(settle);
+  return view;
+}
+
+/** Reaches the end of the grid and lets the page land. */
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('listing-grid'), 'endReached', { distanceFromEnd: 0 });
+  });
+  await act(settle);
+}
+
+const shownIds = () => store.layoutHouseData.map((l) => l.rfId);
+
+const byId = (rfId: unknown, filters: Record<string, unknown> = {}) => ({
+  action: 'View',
+  rfId,
+  layoutType: 2,
+  limit: '10',
+  districtId: '',
+  minimum: '',
+  maximum: '',
+  landType: '',
+  search: '',
+  ...filters,
+});
+const byDistance = (distance: string, at = ERODE) => ({
+  action: 'Location View',
+  rfId: '',
+  layoutType: 2,
+  limit: '10',
+  distance_in_km: distance,
+  latitude: String(at.lat),
+  longitude: String(at.lng),
+});
+
+describe('PlotCard1: opening', () => {
+  test('empties the kind lists and the filter, asks the first page, the districts and resets the filter again', async () => {
+    runInAction(() => {
+      store.setLayoutData(sampleListings(1, 100, 2), 0);
+      store.setLayoutAgreeData(sampleListings(3, 200, 2), 0);
+      store.setFilterData(4, 1000, 5000, 1);
+    });
+    await openGrid();
+
+    expect(store.layoutData).toEqual([]);
+    expect(store.layoutAgreeData).toEqual([]);
+    expect(store.filterByType).toEqual({ districtId: null, minimum: 0, maximum: 0, landType: 0 });
+    expect(listingQueries(fake)).toEqual([byId('')]);
+    expect(fake.bodiesTo('bind')).toEqual([expect.objectContaining({ type: 'District', zone: 1 })]);
+    expect(screen.getByText('Buy Houses & Apartments')).toBeOnTheScreen();
+    expect(screen.getByText('Listing 1')).toBeOnTheScreen();
+  });
+
+  test('with a position asks by distance, and the districts only once they are missing', async () => {
+    runInAction(() => store.setDistrictData([{ rfId: 1, districtName: 'ERODE' }]));
+    await openGrid(ERODE);
+    expect(listingQueries(fake)).toEqual([byDistance('')]);
+    expect(fake.bodiesTo('bind')).toEqual([]);
+  });
+
+  test('shows the skeleton while the first page is on its way and the empty message after an empty one', async () => {
+    const held = heldReply();
+    fake.restore();
+    fake = installListingService([]);
+    const answer = listingService([]);
+    global.fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+      const body = JSON.parse(String(init?.body ?? '{}'));
+      const reply =
+        body.action === 'View' && body.type === undefined ? await held.promise : answer('bind', body);
+      return { ok: true, status: 200, json: async () => reply.json } as Response;
+    }) as typeof fetch;
+
+    await openGrid(NO_POSITION, 1, 'Flats & Layouts');
+    expect(screen.getByTestId('property-loader')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('property-loader-card')).toHaveLength(6);
+
+    await act(async () => held.release(success('null')));
+    await act(settle);
+    expect(screen.getByText('No Flats & Layouts posted yet..')).toBeOnTheScreen();
+    expect(screen.queryByTestId('property-loader')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('No more property Present');
+  });
+});
+
+describe('PlotCard1: paging to the end', () => {
+  test.each([
+    ['by id without a position', NO_POSITION, [byId(''), byId(10), byId(20), byId(25)]],
+    [
+      'by distance with a position',
+      ERODE,
+      [byDistance(''), byDistance('15.00'), byDistance('30.00'), byDistance('37.50')],
+    ],
+  ])('%s, after the last card held', async (_case, position, queries) => {
+    await openGrid(position);
+    for (let i = 0; i < 3; i++) await reachEnd();
+
+    expect(listingQueries(fake)).toEqual(queries);
+    expect(shownIds()).toEqual(HOUSES.map((l) => l.rfId));
+    expect(screen.getAllByText(/^Listing /).length).toBeGreaterThan(0);
+  });
+
+  test('the id query tells there are no more listings and keeps the list', async () => {
+    await openGrid();
+    for (let i = 0; i < 3; i++) await reachEnd();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('No more property Present');
+    expect(shownIds()).toHaveLength(25);
+  });
+});
+
+describe('PlotCard1: criteria kept for the next pages', () => {
+  const applyFilter = async (filter: {
+    districtId: number | null;
+    minimum: number;
+    maximum: number;
+    landType: number;
+  }) => {
+    runInAction(() => Object.assign(store.filterByType, filter));
+    fireEvent.press(screen.getByLabelText('Filter'));
+    // The panel starts from the filter held, so "Apply Filter" hands on exactly these values.
+    fireEvent.press(screen.getByLabelText('Apply Filter'));
+    await act(settle);
+  };
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByLabelText('Search'), text);
+    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    await act(settle);
+  };
+
+  test('a filter, then a search: each first page and next page carries district, prices and text', async () => {
+    await openGrid(ERODE);
+    await applyFilter({ districtId: 2, minimum: 1000, maximum: 30000, landType: 0 });
+    await reachEnd();
+    await search('Listing 1');
+    await reachEnd();
+
+    const filter = { districtId: '2', minimum: 1000, maximum: 30000 };
+    expect(listingQueries(fake).slice(1)).toEqual([
+      byId('', filter),
+      byId(expect.any(Number), filter),
+      byId('', { ...filter, search: 'Listing 1' }),
+      byId(expect.any(Number), { ...filter, search: 'Listing 1' }),
+    ]);
+    expect(store.filterByType).toEqual({ districtId: 2, minimum: 1000, maximum: 30000, landType: 0 });
+  });
+
+  test.each([
+    ['a sub-kind', 1, { landType: 1 }],
+    ['all sub-kinds', 3, {}],
+  ])(
+    'with a position, a filter of %s alone is paged by id from its first page on',
+    async (_c, landType, sent) => {
+      await openGrid(ERODE);
+      await applyFilter({ districtId: null, minimum: 0, maximum: 0, landType });
+      const last = store.layoutHouseData.at(-1)!.rfId;
+      await reachEnd();
+      // A list asked by id is never continued by distance.
+      expect(listingQueries(fake).slice(1)).toEqual([byId('', sent), byId(last, sent)]);
+    },
+  );
+
+  test('an empty search asks the same first page as clearing the search', async () => {
+    await openGrid();
+    await search('Listing 2');
+    await search('');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Listing 2');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await act(settle);
+
+    const [, searched, empty, cleared] = listingQueries(fake);
+    expect(searched).toEqual(byId('', { search: 'Listing 2' }));
+    expect(empty).toEqual(byId(''));
+    expect(cleared).toEqual(byId(''));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+  });
+
+  test('"Clear Filter" forgets the criteria: with a position the next pages go by distance again', async () => {
+    runInAction(() => store.setLocationData(ERODE.lat, ERODE.lng));
+    await openGrid(ERODE);
+    await applyFilter({ districtId: 2, minimum: 1000, maximum: 30000, landType: 0 });
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByLabelText('Clear Filter'));
+    await act(settle);
+    await reachEnd();
+
+    expect(listingQueries(fake).slice(2)).toEqual([byDistance(''), byDistance('15.00')]);
+    expect(store.filterByType).toEqual({ districtId: null, minimum: 0, maximum: 0, landType: 0 });
+    runInAction(() => store.setLocationData(0, 0));
+  });
+
+  test('searches and filters raise the busy overlay and lower it when their page has landed', async () => {
+    await openGrid();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => store.mainLoader,
+      (shown) => seen.push(shown),
+    );
+    await search('Listing');
+    await applyFilter({ districtId: null, minimum: 0, maximum: 0, landType: 0 });
+    stop();
+    expect(seen).toEqual([true, false, true, false]);
+    expect(store.mainLoader).toBe(false);
+  });
+});
+
+describe('PlotCard1: back key', () => {
+  const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+  test('empties the lists and the filter at every press while the grid exists, also under the detail page', async () => {
+    await openGrid();
+    fireEvent.press(screen.getByLabelText('Listing 3'));
+    await act(settle);
+    expect(screen.getByText('Detail of Listing 3')).toBeOnTheScreen();
+
+    runInAction(() => store.setFilterData(2, 0, 5000, 0));
+    await pressBack();
+    await act(settle);
+    expect(store.layoutHouseData).toEqual([]);
+    expect(store.filterByType.districtId).toBeNull();
+
+    // Back on the grid: the skeleton, and the end of the list asks the first page again.
+    expect(screen.getByTestId('property-loader')).toBeOnTheScreen();
+    await reachEnd();
+    expect(listingQueries(fake).at(-1)).toEqual(byId(''));
+    expect(shownIds()).toHaveLength(10);
+  });
+
+  test('listens no more once the grid is gone', async () => {
+    const view = await openGrid();
+    await act(async () => view.navigation.goBack());
+    runInAction(() => store.setLayoutData(sampleListings(1, 1, 2), 0));
+    await pressBack();
+    expect(store.layoutData).toHaveLength(2);
+  });
+});
+
+describe('PlotCard1: cards', () => {
+  test('a tap asks the plots of the listing without waiting and opens its detail page', async () => {
+    await openGrid();
+    fireEvent.press(screen.getByLabelText('Listing 4'));
+    await act(settle);
+    expect(fake.bodiesTo('site')).toEqual([{ action: 'View', layoutRollNo: 'RL4', order: 'asc' }]);
+    expect(screen.getByText('Detail of Listing 4')).toBeOnTheScreen();
+  });
+
+  test('the location button asks first; "OK" opens the maps search of the point', async () => {
+    await openGrid();
+    fireEvent.press(screen.getByTestId('listing-location-2'));
+    const [title, text, buttons, options] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, text, options]).toEqual([
+      'Message',
+      'To view this location on Google Maps, the app will need to exit & open the Google Maps app on your device. If it is not installed, the app will direct you to the browser instead.',
+      { cancelable: false },
+    ]);
+    expect(buttons!.map((b) => b.text)).toEqual(['Cancel', 'OK']);
+    await act(async () => buttons![1].onPress!());
+    expect(openUrl).toHaveBeenCalledWith('https://maps.google.com/?q=11,77');
+  });
+
+  test('a point that is not a pair of coordinates opens nothing', async () => {
+    fake.restore();
+    fake = installListingService([{ ...HOUSES[0], latitude: 'null', longitude: '' } as LayoutRecord]);
+    await openGrid();
+    fireEvent.press(screen.getByTestId('listing-location-1'));
+    await act(async () => jest.mocked(showAlert).mock.calls[0][2]![1].onPress!());
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  test('sharing runs under the busy overlay, lowered also when the share fails', async () => {
+    jest.mocked(OnShare).mockRejectedValueOnce(new Error('no sheet'));
+    await openGrid();
+    let shownDuring = false;
+    jest.mocked(OnShare).mockImplementationOnce(async () => {
+      shownDuring = store.mainLoader;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('listing-share-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('listing-share-2')));
+    await waitFor(() => expect(OnShare).toHaveBeenCalledTimes(2));
+    expect(shownDuring).toBe(true);
+    expect(store.mainLoader).toBe(false);
+  });
+});
