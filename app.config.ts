@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { buildKind, checkSettings } from './store/settingsRules';
+
 /** Version name and build number; the drawer footer shows them as "V13-1.0.12". */
 const VERSION_NAME = '1.0.12';
 const BUILD_NUMBER = 13;
@@ -23,7 +25,21 @@ const PUSH_PLUGINS = GOOGLE_SERVICES_FILE
   ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
   : [];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The build's settings are checked here with the app's own rules, so that a release build (the EAS preview
+ * and production profiles, or EXPO_PUBLIC_APP_ENV set to one of them) made without its real settings fails
+ * now, when it is built, and never ships pointing at the stand-in service.
+ */
+function checkBuildSettings(env: NodeJS.ProcessEnv): void {
+  checkSettings(env, buildKind(env.EXPO_PUBLIC_APP_ENV, env.EAS_BUILD_PROFILE));
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkBuildSettings(process.env);
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'PlotFinder',
   slug: 'plotfinder',

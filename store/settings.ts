@@ -3,7 +3,7 @@
  * each one is read by its literal name here and nowhere else. A development build falls back to the local
  * stand-in service for unset values; a release build has them all (app.config.ts refuses to build without).
  */
-import { buildKind, checkSettings, type AppSettings } from './settingsCheck';
+import { buildKind, checkSettings, type AppSettings } from './settingsRules';
 
 const raw = {
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
