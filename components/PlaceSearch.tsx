@@ -76,6 +76,7 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
       fetchDetails
       GooglePlacesDetailsQuery={DETAILS_QUERY}
       requestUrl={REQUEST_URL}
+      timeout={Settings.requestTimeoutMs}
       onPress={onPress}
       onFail={onFail}
       debounce={300}
