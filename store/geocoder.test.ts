@@ -2,6 +2,7 @@ import { installFetchFake, type FakeAnswer, type FetchFake } from '../test/fetch
 import { clearSession, seedSignedIn } from '../test/session';
 import { getAddress, reverseGeocode } from './geocoder';
 import { Settings } from './settings';
+import { Store } from './Store';
 
 jest.mock('../platform/secureStorage', () => jest.requireActual('../test/memorySecureStorage'));
 
@@ -64,6 +65,36 @@ describe('getAddress of a point', () => {
     ['an empty result list', { json: { status: 'ZERO_RESULTS', results: [] } }],
   ])('fails with the address message on %s', async (_name, failure) => {
     answer = failure;
+    await expect(getAddress(9.9252, 78.1198)).rejects.toThrow('Failed to fetch address!');
+  });
+});
+
+describe('a malformed geocoder reply', () => {
+  const good = { long_name: 'Madurai', types: ['administrative_area_level_3', 'political'] };
+
+  test.each<[string, unknown[]]>([
+    ['a null component', [null, good]],
+    ['a component whose name is not a text', [{ long_name: 5, types: ['postal_code'] }, good]],
+    ['a component without a name', [{ types: ['route'] }, good]],
+    ['a component whose types are not a list', [{ long_name: 'Bypass Road', types: 'route' }, good]],
+    ['types holding null', [{ long_name: 'Bypass Road', types: [null] }, good]],
+  ])('with %s still fills the picked address from the good components', async (_name, components) => {
+    answer = { json: { status: 'OK', results: [{ address_components: components }] } };
+    const store = new Store();
+    store.setDistrictData([{ rfId: 4, districtName: 'MADURAI' }]);
+
+    await expect(store.getAddress(9.9252, 78.1198)).resolves.toBeUndefined();
+
+    expect(store.addressData).toMatchObject({ distict: 'Madurai', districtId: 4, latitude: 9.9252 });
+    expect(typeof store.addressData.address).toBe('string');
+    expect(store.addressData.pincode).toBe('');
+  });
+
+  test.each([
+    ['results that are not a list', { status: 'OK', results: { address_components: [] } }],
+    ['a first result that is not an object', { status: 'OK', results: ['12, Bypass Road'] }],
+  ])('with %s fails with the address message, never a TypeError', async (_name, json) => {
+    answer = { json };
     await expect(getAddress(9.9252, 78.1198)).rejects.toThrow('Failed to fetch address!');
   });
 });
