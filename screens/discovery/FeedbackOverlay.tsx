@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ChoiceDropdown } from '../../components/ChoiceDropdown';
+import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, ListOrNull, SiteReportRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
@@ -35,8 +35,8 @@ export function FeedbackOverlay({
         <Text role="heading" style={styles.heading}>
           Feedback
         </Text>
-        <ChoiceDropdown
-          items={items}
+        <Dropdown
+          data={items}
           labelField="dataName"
           valueField="rfId"
           placeholder="Select Reports"
@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   panel: {
     width: 300,
     height: 350,
-    padding: 16,
+    paddingHorizontal: 6,
+    paddingVertical: 14,
     borderRadius: 12,
     backgroundColor: Colors.primary50,
   },
@@ -101,10 +102,12 @@ const styles = StyleSheet.create({
     fontFamily: FontStyles.Poppins600SemiBold,
     fontSize: 18,
     color: Colors.blue200,
-    marginBottom: 12,
+    marginHorizontal: 10,
+    marginBottom: 4,
   },
   comments: {
     height: 150,
+    marginHorizontal: 10,
     borderWidth: 1,
     borderColor: Colors.primary75,
     borderRadius: 5,
@@ -115,7 +118,8 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 14,
+    marginTop: 6,
+    marginHorizontal: 10,
     gap: 12,
   },
   button: {
