@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,7 +48,7 @@ export function Header5({ logoutPageMove }: Header5Props) {
           onPress={logoutPageMove}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <MaterialIcons name="logout" size={22} color={Colors.blue500} />
+          <Feather name="log-out" size={22} color={Colors.blue500} />
         </Pressable>
       </View>
     </SafeAreaView>
