@@ -1,11 +1,12 @@
 /**
- * Sample listings: 16 plot layouts, 12 houses and apartments, 12 lands, spread over the state so that
- * their distances from the default map point (11.1271, 78.6569) differ in the second decimal.
+ * Sample listings: 27 plot layouts, 27 houses and apartments, 29 lands (2 hidden), spread over the state
+ * so that their distances from the default map point (11.1271, 78.6569) differ in the second decimal.
  */
 
 import type { ListingRow, SiteRow } from '../types';
 import { sampleDate, titleCase } from '../util';
 import { DISTRICTS } from './geography';
+import { MORE_ROWS } from './moreListings';
 import { LAND_AREA_TYPES } from './reference';
 
 export type KindCode = 'plot' | 'house' | 'apartment' | 'agri' | 'empty';
@@ -39,9 +40,9 @@ export const PICTURE_OF: Record<KindCode, string> = {
 
 // rfId, kind, name, district, latitude, longitude, rate (per Sq.ft for plots, whole price otherwise),
 // owner member, number of pictures (0 = siteMap "null"), shown (false = hidden by its owner)
-type Row = [number, KindCode, string, number, number, number, number, number, number, boolean?];
+export type Row = [number, KindCode, string, number, number, number, number, number, number, boolean?];
 
-const TABLE: Row[] = [
+const FIRST_ROWS: Row[] = [
   [1, 'plot', 'Green Meadows Layout', 5, 11.6712, 78.1123, 1450, 1, 3],
   [2, 'house', 'Lotus Villa', 2, 11.0291, 76.9612, 6500000, 2, 2],
   [3, 'agri', 'Cauvery Banks Farm', 4, 10.8612, 78.7211, 3200000, 3, 1],
@@ -83,6 +84,8 @@ const TABLE: Row[] = [
   [39, 'plot', 'Coimbatore Smart Layout', 2, 11.0805, 76.9402, 2100, 3, 2],
   [40, 'empty', 'Katpadi Corner Plot', 9, 12.9712, 79.1402, 2200000, 2, 1],
 ];
+
+const TABLE: Row[] = [...FIRST_ROWS, ...MORE_ROWS];
 
 const STREETS = ['Main Road', 'Bypass Road', 'Temple Street', 'Gandhi Road', 'Nehru Street', 'Bazaar Street'];
 const PLOT_SIZES: [number, number][] = [
