@@ -48,7 +48,8 @@ function listen(subscribe: () => () => void): () => void {
 }
 
 async function androidNotificationsAllowed(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATION_PERMISSION_LEVEL) return true;
+  const level = Platform.OS === 'android' ? Platform.Version : undefined;
+  if (typeof level !== 'number' || level < NOTIFICATION_PERMISSION_LEVEL) return true;
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
