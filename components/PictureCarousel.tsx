@@ -97,6 +97,7 @@ export function PictureCarousel({
               accessibilityRole="button"
               accessibilityLabel={`Show picture ${index + 1}`}
               accessibilityState={{ selected: index === shown }}
+              aria-selected={index === shown}
               hitSlop={6}
               onPress={() => showPicture(index)}
               style={[styles.dot, index === shown ? styles.dotShown : styles.dotOther]}

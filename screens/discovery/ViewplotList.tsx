@@ -48,6 +48,8 @@ export const ViewplotList = observer(function ViewplotList({
       accessibilityRole="checkbox"
       accessibilityLabel={`Site No: ${show(item.siteNumber)}`}
       accessibilityState={{ checked, disabled: !available }}
+      aria-checked={checked}
+      aria-disabled={!available}
       disabled={!available}
       onPress={() => onSelectionChange(!checked, item)}
       style={({ pressed }) => [styles.row, (checked || (pressed && available)) && styles.rowChosen]}
