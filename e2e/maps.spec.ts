@@ -113,6 +113,12 @@ test('plot finder: price markers and rings around a granted position; a marker o
   const app = await openAt({ location: 'granted', position: TAMIL_NADU });
   const { page } = app;
   try {
+    // The hub's own map shows the same markers, in its frame.
+    const embedded = page.getByTestId('plot-finder-map-home');
+    await embedded.getByRole('button', { name: 'Lotus Villa: ₹ 65.00 L', exact: true }).waitFor();
+    await waitForCentre(page, 'plot-finder-map-home', TAMIL_NADU.latitude, TAMIL_NADU.longitude);
+    await shot(page, 'plot-finder-embedded');
+
     await button(page, 'Open the full map').click();
     const map = page.getByTestId('plot-finder-map');
     await map.waitFor();
