@@ -49,6 +49,20 @@ describe('the browser map', () => {
     expect(probe().region()).toMatchObject({ latitude: 0.5, longitude: 79 });
   });
 
+  it('pans with a drag, which is not a tap', () => {
+    const { onPress } = renderMap(AT_EQUATOR);
+    const map = screen.getByTestId('map');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    fireEvent(map, 'responderGrant', at(200, 200));
+    fireEvent(map, 'responderMove', at(100, 240));
+    fireEvent(map, 'responderRelease', at(100, 240));
+    // 100 pixels left and 40 down at 4000 pixels a degree: the view moved east and north.
+    const region = probe().region();
+    expect(region.longitude).toBeCloseTo(78.025, 6);
+    expect(region.latitude).toBeCloseTo(0.01, 6);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('animates a move over the time asked', () => {
     jest.useFakeTimers();
     try {
