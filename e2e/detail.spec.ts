@@ -14,6 +14,7 @@ import {
   startApp,
   waitForSettled,
   type AppPage,
+  UI_TIMEOUT_MS,
 } from './fixtures';
 import { seedSignedInMember } from './memberSession';
 
@@ -187,6 +188,22 @@ test("the plot-map page shows the layout's plot map in its frame, zoomed out, an
     await shot(page, 'plot-map-page');
     assert.deepEqual(documents, [address], 'the document is asked once');
     assert.equal(calls.length, 0, 'the page asks the service nothing');
+
+    // A move to another address inside the frame is undone: the frame shows its document again.
+    const framed = page.frames().find((f) => f.url() === address);
+    assert.ok(framed, 'the document has its frame');
+    await framed.evaluate(() => window.location.assign('/store/'));
+    for (const deadline = Date.now() + UI_TIMEOUT_MS; documents.length < 2;) {
+      assert.ok(Date.now() < deadline, 'the document is put back');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await frame.getByText(`${LISTING}: plot map`).waitFor();
+    assert.equal(
+      page.frames().filter((f) => f.url().includes('/store/')).length,
+      0,
+      'the other page is gone',
+    );
+    assert.deepEqual(documents, [address, address], 'the document is shown again');
   } finally {
     await road.close();
   }
