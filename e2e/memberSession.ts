@@ -29,7 +29,7 @@ async function post(path: string, body: Record<string, unknown>): Promise<Record
 const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The newest code the stand-in printed for the number after `skipLines` lines of its log. */
-async function codeFor(mobileNo: string, skipLines: number): Promise<string> {
+export async function codeFor(mobileNo: string, skipLines: number): Promise<string> {
   const pattern = new RegExp(`\\[otp\\] code for ${escapeRe(mobileNo)}: (\\d+)`);
   const deadline = Date.now() + UI_TIMEOUT_MS;
   for (;;) {
@@ -43,7 +43,8 @@ async function codeFor(mobileNo: string, skipLines: number): Promise<string> {
   }
 }
 
-const logLength = () => readFileSync(SERVER_LOG, 'utf8').split('\n').length - 1;
+/** How many lines the stand-in's log holds now. */
+export const logLength = () => readFileSync(SERVER_LOG, 'utf8').split('\n').length - 1;
 
 /** Signs the number in with the service: the member record and a fresh token. */
 export async function signInMember(mobileNo: string): Promise<MemberSession> {

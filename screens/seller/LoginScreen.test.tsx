@@ -225,7 +225,7 @@ describe('LoginScreen code', () => {
     expect(codeField().props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      autoComplete: 'one-time-code',
       maxLength: 5,
     });
     expect(numberField().props).toMatchObject({ keyboardType: 'number-pad', maxLength: 10 });

@@ -165,7 +165,7 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
             maxLength={OTP_LENGTH}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            autoComplete="one-time-code"
             error={errors.otp}
             onFocus={() => clearError('otp')}
           />

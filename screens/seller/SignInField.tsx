@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     fontSize: 16,
     color: Colors.blue500,
+    // The field's border shows the focus; no second outline inside it.
+    outlineWidth: 0,
   },
   error: {
     fontSize: 13,

@@ -191,7 +191,7 @@ describe('SignUp registration replies', () => {
       expect(field('Enter OTP').props).toMatchObject({
         keyboardType: 'number-pad',
         textContentType: 'oneTimeCode',
-        autoComplete: 'sms-otp',
+        autoComplete: 'one-time-code',
         maxLength: 5,
       });
       expect(screen.getByLabelText('LOGIN')).toBeOnTheScreen();

@@ -170,7 +170,7 @@ export const SignUp = observer(function SignUp({ loginHandler, mobileNo, loginSc
             maxLength={OTP_LENGTH}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            autoComplete="one-time-code"
             initiallyFocused
             error={errors.otp}
             onFocus={() => clearError('otp')}

@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  alertButton,
+  alertDialog,
+  browserPerFile,
+  newAppPage,
+  shot,
+  startApp,
+  tabButton,
+  waitForAppFrame,
+  type AppPage,
+} from './fixtures';
+import { codeFor, logLength } from './memberSession';
+
+const browser = browserPerFile();
+
+/** The stand-in's sample member, who owns listings. */
+const MEMBER_MOBILE = '9876543210';
+/** A number the stand-in does not know. */
+const NEW_MOBILE = '9000000188';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+const link = (page: Page, name: string) => visible(page.getByRole('link', { name, exact: true }));
+const text = (page: Page, value: string | RegExp) =>
+  visible(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+const field = (page: Page, placeholder: string) =>
+  visible(page.getByPlaceholder(placeholder, { exact: true }));
+
+/** The bodies the page posts to `login`, in order. */
+function recordLoginBodies(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/realestate/api/login')) {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+async function visitorApp(): Promise<AppPage> {
+  const app = await newAppPage(browser(), { location: 'refused' });
+  await startApp(app.page);
+  return app;
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await tabButton(page, 'Sell').click();
+  await text(page, 'Post & Sell Your Property').waitFor();
+  await button(page, 'Get Started').click();
+  await text(page, ' Welcome back! ').waitFor();
+}
+
+/** Presses the button and answers the code the stand-in printed for the number meanwhile. */
+async function codeAfter(mobileNo: string, send: () => Promise<void>): Promise<string> {
+  const before = logLength();
+  await send();
+  return codeFor(mobileNo, before);
+}
+
+async function expectSellerView(page: Page): Promise<void> {
+  await button(page, 'Logout').waitFor();
+  await visible(page.getByLabel('Logo of my app')).waitFor();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    member: localStorage.getItem('memberData'),
+    token: sessionStorage.getItem('ownerToken'),
+    tokenInLocalStorage: Object.keys(localStorage).includes('ownerToken'),
+  }));
+
+test('a member signs in with the code, stays signed in after a reload and logs out to the introduction', async () => {
+  const app = await visitorApp();
+  const { page } = app;
+  try {
+    const bodies = recordLoginBodies(page);
+    await openSignIn(page);
+    await shot(page, 'signin-start');
+
+    await field(page, 'Mobile No').fill(MEMBER_MOBILE);
+    const code = await codeAfter(MEMBER_MOBILE, () => button(page, 'SEND OTP').click());
+    await field(page, 'Enter OTP').waitFor();
+    await text(page, /^Resend OTP in \d+ seconds$/).waitFor();
+    assert.equal(await field(page, 'Enter OTP').getAttribute('inputmode'), 'numeric');
+    assert.equal(await field(page, 'Enter OTP').getAttribute('autocomplete'), 'one-time-code');
+    assert.equal(await field(page, 'Enter OTP').getAttribute('maxlength'), '5');
+    assert.ok(!(await page.content()).includes(code), 'the page never shows the code it did not type');
+
+    // A wrong code first.
+    await field(page, 'Enter OTP').fill(code === '99999' ? '99998' : '99999');
+    await button(page, 'LOGIN').click();
+    await text(page, 'Please Enter Valid Otp').waitFor();
+    await shot(page, 'signin-wrong-code');
+    assert.equal((await stored(page)).member, null);
+
+    await field(page, 'Enter OTP').fill(code);
+    await button(page, 'LOGIN').click();
+    await expectSellerView(page);
+    await shot(page, 'signin-seller');
+
+    const session = await stored(page);
+    assert.equal(JSON.parse(session.member!)[0].mobileNo, MEMBER_MOBILE);
+    assert.equal(typeof JSON.parse(session.token!), 'string');
+    assert.equal(session.tokenInLocalStorage, false);
+    const token = JSON.parse(session.token!) as string;
+    assert.ok(!page.url().includes(code) && !page.url().includes(token), 'no code or token in the address');
+    assert.deepEqual(
+      bodies.map((b) => b.action),
+      ['Otp Send', 'Otp Verify', 'Otp Verify', 'Firebase Token'],
+    );
+    // The browser has no push service: the registration names no device token.
+    assert.equal(bodies[3].firebaseToken, '');
+
+    // A reload keeps the member signed in without asking the service again.
+    bodies.length = 0;
+    await page.reload();
+    await waitForAppFrame(page);
+    await tabButton(page, 'Sell').click();
+    await expectSellerView(page);
+    assert.deepEqual(bodies, []);
+
+    await button(page, 'Logout').click();
+    await alertDialog(page).getByText('Are you sure you want to logout?', { exact: true }).waitFor();
+    await alertButton(page, 'OK').click();
+    await button(page, 'Get Started').waitFor();
+    await text(page, 'Post & Sell Your Property').waitFor();
+    await shot(page, 'signin-after-logout');
+    assert.deepEqual(await stored(page), { member: null, token: null, tokenInLocalStorage: false });
+  } finally {
+    await app.close();
+  }
+});
+
+test('an unknown number is offered the sign-up, registers and ends signed in', async () => {
+  const app = await visitorApp();
+  const { page } = app;
+  try {
+    await openSignIn(page);
+    await field(page, 'Mobile No').fill(NEW_MOBILE);
+    await button(page, 'SEND OTP').click();
+    await alertDialog(page).getByText('Registration Required', { exact: true }).waitFor();
+    await alertButton(page, 'OK').click();
+
+    await text(page, ' Create your account').waitFor();
+    assert.equal(await field(page, 'Mobile No').inputValue(), NEW_MOBILE);
+    await field(page, 'Name').fill('Ka');
+    await button(page, 'REGISTER').click();
+    await text(page, 'User name must be min 3 character long').waitFor();
+    await shot(page, 'signup-short-name');
+
+    await field(page, 'Name').fill('Kavitha Mani');
+    const code = await codeAfter(NEW_MOBILE, async () => {
+      await button(page, 'REGISTER').click();
+      await alertDialog(page).getByText('You can log-in now.', { exact: true }).waitFor();
+    });
+    await alertButton(page, 'OK').click();
+    await field(page, 'Enter OTP').fill(code);
+    await shot(page, 'signup-code');
+    await button(page, 'LOGIN').click();
+    await expectSellerView(page);
+    await text(page, 'No property posted Yet.').waitFor();
+    await shot(page, 'signup-seller');
+
+    // The number is now a member: a second sign-up is refused and leads back to the sign-in.
+    await button(page, 'Logout').click();
+    await alertButton(page, 'OK').click();
+    await button(page, 'Get Started').click();
+    await link(page, 'Register').click();
+    await field(page, 'Name').fill('Kavitha Mani');
+    await field(page, 'Mobile No').fill(NEW_MOBILE);
+    await button(page, 'REGISTER').click();
+    await alertDialog(page)
+      .getByText(
+        'This Mobile No is already registered. Please login or use a different Mobile No to Register.',
+        { exact: true },
+      )
+      .waitFor();
+    await alertButton(page, 'OK').click();
+    await text(page, ' Welcome back! ').waitFor();
+  } finally {
+    await app.close();
+  }
+});
