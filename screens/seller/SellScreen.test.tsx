@@ -221,6 +221,34 @@ describe('SellScreen push messages', () => {
     expect(pushMock.foregroundListeners()).toBe(0);
   });
 
+  test.each([
+    ['a development build notes it by its visible part', true],
+    ['a release build writes nothing', false],
+  ])('a notification that opens the app leads nowhere: %s', async (_case, development) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDevelopment = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      pushMock.setInitialMessage(MESSAGE);
+      renderSellTab();
+      await press('Get Started');
+      await act(async () => pushMock.openFromBackground(MESSAGE));
+      expect(log.mock.calls).toEqual(
+        development
+          ? [
+              ['Notification caused app to open from quit state:', MESSAGE.notification],
+              ['Notification caused app to open from background state:', MESSAGE.notification],
+            ]
+          : [],
+      );
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      global.__DEV__ = wasDevelopment;
+      log.mockRestore();
+    }
+  });
+
   it('a member restored at start sets up no push messaging and registers nothing', async () => {
     await seedSignedIn();
     renderSellTab();
