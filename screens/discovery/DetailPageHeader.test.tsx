@@ -249,6 +249,13 @@ describe('DetailPageHeader contacts', () => {
     expect(alerted).not.toHaveBeenCalled();
   });
 
+  test('a link that fails to open says so', async () => {
+    opened.mockResolvedValueOnce(false);
+    renderHeader({ data: PLOT_LAYOUT });
+    fireEvent.press(screen.getByTestId('contact-website'));
+    await waitFor(() => expect(alerted).toHaveBeenCalledWith('An error occurred while opening the link'));
+  });
+
   test('a link that is not a web address says "Invalid Link" and opens nothing', () => {
     renderHeader({ data: { ...PLOT_LAYOUT, media: JSON.stringify({ websiteLink: 'javascript:alert(1)' }) } });
     fireEvent.press(screen.getByTestId('contact-website'));

@@ -77,9 +77,8 @@ async function openSocialMediaLink(link: string): Promise<void> {
     showAlert('Error', 'Invalid Link', [{ text: 'OK' }], { cancelable: false });
     return;
   }
-  try {
-    if (await canOpenUrl(address)) await openUrl(address);
-  } catch {
+  // The link modules never throw: a failed opening is answered as false.
+  if ((await canOpenUrl(address)) && !(await openUrl(address))) {
     showAlert('An error occurred while opening the link');
   }
 }
