@@ -29,6 +29,9 @@ export function Blink({ duration = 500, children, style }: BlinkProps) {
         duration,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
+        // A blink never ends: counted as an interaction it would hold back every task waiting for
+        // interactions to end, such as the lists drawing their next rows.
+        isInteraction: false,
       });
       step.start(({ finished }) => {
         if (finished && running) cycle();

@@ -132,16 +132,73 @@ describe('PagedList: next pages', () => {
     await act(async () => reachEnd());
     await act(async () => reachEnd());
     expect(onNextPage).toHaveBeenCalledTimes(1);
-    await act(async () => release());
+    await act(async () => {
+      runInAction(() => list.push(...entries(11, 10)));
+      release();
+    });
     await act(async () => reachEnd());
-    expect(onNextPage).toHaveBeenCalledTimes(2);
+    expect(onNextPage).toHaveBeenLastCalledWith({ rfId: 20 });
     await act(async () => release());
 
     view.rerender(
       <Harness list={list} firstPage={{ running: true, ended: false }} onNextPage={onNextPage} Row={Row} />,
     );
+    runInAction(() => list.push(...entries(21, 10)));
     await act(async () => reachEnd());
     expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  test('an end that brought nothing is not asked again until the list changes', async () => {
+    const { Row } = rowCounter();
+    const first = observable.array(entries(1, 10), { deep: false });
+    const onNextPage = jest.fn(async () => undefined);
+    const view = render(<Harness list={first} firstPage={idle} onNextPage={onNextPage} Row={Row} />);
+
+    await act(async () => reachEnd());
+    await act(async () => reachEnd());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+
+    // A new first page is another list, even with the same entries.
+    view.rerender(
+      <Harness list={observable.array(entries(1, 10))} firstPage={idle} onNextPage={onNextPage} Row={Row} />,
+    );
+    await act(async () => reachEnd());
+    expect(onNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  test('an empty list whose own first page found nothing asks nothing at its end', async () => {
+    const { Row } = rowCounter();
+    const onNextPage = jest.fn(async () => undefined);
+    render(
+      <Harness
+        list={observable.array<Entry>([])}
+        firstPage={{ running: false, ended: true }}
+        onNextPage={onNextPage}
+        Row={Row}
+      />,
+    );
+    await act(async () => reachEnd());
+    expect(onNextPage).not.toHaveBeenCalled();
+  });
+
+  test('a scroll that comes to rest at the end asks the next page', async () => {
+    const { Row } = rowCounter();
+    const onNextPage = jest.fn(async () => undefined);
+    render(
+      <Harness list={observable.array(entries(1, 10))} firstPage={idle} onNextPage={onNextPage} Row={Row} />,
+    );
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 1000 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+    await act(async () => scrollTo(300));
+    expect(onNextPage).not.toHaveBeenCalled();
+    await act(async () => scrollTo(400));
+    expect(onNextPage).toHaveBeenCalledWith({ rfId: 10 });
   });
 });
 

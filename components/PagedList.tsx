@@ -8,6 +8,8 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -73,7 +75,8 @@ export interface PagedListProps<T> {
   numColumns?: number;
   /**
    * Asks the page after `last` (undefined when the list is empty, which asks a first page). Called when
-   * the end comes near, never while a first page or another next page is on its way; the list waits for it.
+   * the end comes near, never while a first page or another next page is on its way, nor twice for the
+   * same end, nor for a list whose own first page found nothing; the list waits for it.
    */
   onNextPage?: (last: T | undefined) => Promise<unknown> | void;
   /** How near the end asks the next page, in visible lengths; the list's default when left out. */
@@ -124,15 +127,23 @@ function PagedListImpl<T>({
   // Reading every entry here makes this list follow the Store list: appended pages included.
   const data = items.slice();
 
-  const latest = useRef({ data, onNextPage, firstPage });
+  const latest = useRef({ items, data, onNextPage, firstPage, endThreshold });
   useLayoutEffect(() => {
-    latest.current = { data, onNextPage, firstPage };
+    latest.current = { items, data, onNextPage, firstPage, endThreshold };
   });
   const loadingMore = useRef(false);
+  // The list held (the Store's array, which a first page replaces and a next page extends) and its length
+  // when the last next page was asked: the same end is not asked for twice.
+  const askedAt = useRef<{ list: readonly T[]; length: number } | null>(null);
 
   const onEndReached = useCallback(async () => {
-    const { data: held, onNextPage: next, firstPage: first } = latest.current;
+    const { items: list, data: held, onNextPage: next, firstPage: first } = latest.current;
     if (!next || loadingMore.current || first.running) return;
+    // Known to be empty: its own first page found nothing.
+    if (first.ended && held.length === 0) return;
+    const asked = askedAt.current;
+    if (asked !== null && asked.list === list && asked.length === held.length) return;
+    askedAt.current = { list, length: held.length };
     loadingMore.current = true;
     try {
       await next(held[held.length - 1]);
@@ -140,6 +151,18 @@ function PagedListImpl<T>({
       loadingMore.current = false;
     }
   }, []);
+
+  // The list itself only looks for its end after drawing the lines it scrolled to; a scroll that comes to
+  // rest at the end before they are drawn would otherwise not ask (the browser build's list does so).
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+      const threshold = latest.current.endThreshold;
+      const near = threshold != null ? threshold * layoutMeasurement.height : 2;
+      if (contentSize.height - layoutMeasurement.height - contentOffset.y <= near) void onEndReached();
+    },
+    [onEndReached],
+  );
 
   const renderItem: ListRenderItem<T> = useCallback(({ item }) => renderRow(item), [renderRow]);
   const keyExtractor = useCallback((item: T) => String(keyOf(item)), [keyOf]);
@@ -176,6 +199,8 @@ function PagedListImpl<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onEndReached={onNextPage ? onEndReached : undefined}
+      onScroll={onNextPage ? onScroll : undefined}
+      scrollEventThrottle={100}
       onEndReachedThreshold={endThreshold}
       initialNumToRender={linesOnScreen + 1}
       maxToRenderPerBatch={linesOnScreen}

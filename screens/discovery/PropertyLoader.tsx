@@ -19,8 +19,9 @@ export function PropertyLoader({ cardWidth }: PropertyLoaderProps) {
     const useNativeDriver = Platform.OS !== 'web';
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.15, duration: 700, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.35, duration: 700, useNativeDriver }),
+        // Not an interaction: the pulse runs until the list arrives and must not hold back its drawing.
+        Animated.timing(opacity, { toValue: 0.15, duration: 700, useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 0.35, duration: 700, useNativeDriver, isInteraction: false }),
       ]),
     );
     pulse.start();
