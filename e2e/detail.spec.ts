@@ -307,3 +307,41 @@ test('"Share" offers the listing\'s text; a member reports the listing', async (
     await road.close();
   }
 });
+
+test('the pictures move on by themselves 4 s after they show, then every 3 s, and hold while pressed', async () => {
+  const road = await app(false);
+  const { page, calls } = road;
+  try {
+    await openListing(page, calls);
+    const shownDot = async () =>
+      visible(page.locator('[data-testid^="carousel-dot-"][aria-selected="true"]')).getAttribute(
+        'data-testid',
+      );
+    const waitForDot = async (dot: string, limitMs: number) => {
+      const started = Date.now();
+      while ((await shownDot()) !== dot) {
+        assert.ok(Date.now() - started < limitMs, `${dot} shows within ${limitMs} ms`);
+        await page.waitForTimeout(100);
+      }
+      return Date.now() - started;
+    };
+    const shownAt = Date.now();
+    assert.equal(await shownDot(), 'carousel-dot-0');
+    await waitForDot('carousel-dot-1', 8000);
+    assert.ok(Date.now() - shownAt >= 3000, 'the first move waits for the start and one step');
+    const step = await waitForDot('carousel-dot-2', 6000);
+    assert.ok(step >= 2000, `the next move comes a step later (${step} ms)`);
+
+    // Held down, the pictures stay; let go, they move on again after the start and one step.
+    // The press goes to the pictures' frame itself, so that no picture takes it as a tap.
+    const carousel = visible(page.getByTestId('picture-carousel'));
+    await carousel.dispatchEvent('mousedown');
+    await page.waitForTimeout(5000);
+    assert.equal(await shownDot(), 'carousel-dot-2', 'no move while pressed');
+    await carousel.dispatchEvent('mouseup');
+    const resumed = await waitForDot('carousel-dot-0', 8000);
+    assert.ok(resumed >= 3000, `after the touch the first move waits again (${resumed} ms)`);
+  } finally {
+    await road.close();
+  }
+});
