@@ -21,6 +21,8 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
 jest.mock('react-native-maps', () => require('./test/reactNativeMapsMock'));
 jest.mock('@react-native-firebase/messaging', () => require('./test/firebaseMessagingMock'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+// The web view's native module is missing under Jest: screens that hold one (through the frame) still load.
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(() => Promise.resolve({ success: true, message: '' })) },
