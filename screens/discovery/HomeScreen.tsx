@@ -43,7 +43,7 @@ const picture = {
  * Whether the published version asks for an update: the first record's `versionCount` differs from this
  * build's number. Texts count by their numeric value ("13" is 13); a missing count differs.
  */
-export function newerVersionPublished(records: readonly BindRecord[], build: number): boolean {
+export function otherVersionPublished(records: readonly BindRecord[], build: number): boolean {
   if (records.length === 0) return false;
   const published = records[0]?.versionCount;
   return published == null || Number(published) !== build;
@@ -158,7 +158,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
   useEffect(() => {
     const checkVersion = () => {
-      if (newerVersionPublished(store.VersionCheck, store.versionType)) showUpdatePrompt();
+      if (otherVersionPublished(store.VersionCheck, store.versionType)) showUpdatePrompt();
     };
     checkVersion();
     // Again each time a version record lands where there was none.
