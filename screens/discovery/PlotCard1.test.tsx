@@ -220,6 +220,15 @@ describe('PlotCard1: criteria kept for the next pages', () => {
     },
   );
 
+  test('with a position, a cleared search leaves a list asked by id, which goes on by id', async () => {
+    await openGrid(ERODE);
+    await search('Listing');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await act(settle);
+    await reachEnd();
+    expect(listingQueries(fake).slice(2)).toEqual([byId(''), byId(10)]);
+  });
+
   test('an empty search asks the same first page as clearing the search', async () => {
     await openGrid();
     await search('Listing 2');
