@@ -27,7 +27,7 @@ export async function benchGrid(): Promise<string[]> {
     },
   );
   if (run.status !== 0) {
-    process.stderr.write(run.stderr);
+    process.stderr.write(run.stderr.toString());
     throw new Error('the grid figures could not be measured');
   }
   const f = JSON.parse(readFileSync(out, 'utf8')) as GridFigures;
