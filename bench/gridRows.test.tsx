@@ -105,7 +105,7 @@ test('appending a page draws the new cards only', async () => {
     expect(store.layoutData).toHaveLength((p + 2) * 10);
     redraws += jest
       .mocked(RateUnit)
-      .mock.calls.filter(([listing]) => held.has(listing.rfId as number)).length;
+      .mock.calls.filter(([listing]) => held.has((listing as LayoutRecord).rfId)).length;
   }
   figures.appendedPages = pages;
   figures.redrawsOfHeldRows = redraws;
