@@ -173,12 +173,13 @@ describe('drawer entries', () => {
   test('leaving the tab frame drops it; "Home" builds it anew on its first tab', async () => {
     await renderFrame();
     await step(() => openRoute('MeTab'));
-    expect(screen.getByRole('header', { name: 'MeTab' })).toBeTruthy();
+    expect(currentTab()).toBe('MeTab');
+    expect(screen.getByLabelText('Get Started')).toBeTruthy();
 
     await step(() => openRoute('Plot Finder'));
     expect(drawerEntry()).toBe('Plot Finder');
     expect(currentTab()).toBeUndefined();
-    expect(screen.queryByRole('header', { name: 'MeTab' })).toBeNull();
+    expect(screen.queryByLabelText('Get Started')).toBeNull();
 
     await step(() => openRoute('Home'));
     expect(currentTab()).toBe('BottomHome');
