@@ -121,7 +121,7 @@ test('"Post FREE Property Ad" asks a visitor to sign in: Cancel keeps things, OK
     await waitForDrawerOpen(page);
     await closeDrawer(page);
     assert.deepEqual(await selectedTabs(page), ['Home']);
-    await shownHeading(page, 'BottomHome').waitFor();
+    await shownHeading(page, 'Buy Property').waitFor();
 
     await openSignInPrompt(page);
     // Nor does the back key (Escape on the web).
@@ -203,7 +203,7 @@ test('"Privacy Policy" opens the policy at its top; "Close" at its end returns t
     await title.waitFor({ state: 'detached' });
     await menuButton(page).waitFor({ state: 'visible' });
     await waitForDrawerClosed(page);
-    await shownHeading(page, 'BottomHome').waitFor();
+    await shownHeading(page, 'Buy Property').waitFor();
     assert.deepEqual(await selectedTabs(page), ['Home']);
   } finally {
     await app.close();
@@ -216,7 +216,7 @@ const TABS = [
   { label: 'Sell', shows: 'SellTab' },
   { label: 'Me', shows: 'MeTab' },
   { label: 'Help', shows: 'Services & Support' },
-  { label: 'Home', shows: 'BottomHome' },
+  { label: 'Home', shows: 'Buy Property' },
 ];
 
 test('each of the five tabs can be chosen and shows its screen', async () => {
