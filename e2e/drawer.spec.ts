@@ -210,9 +210,10 @@ test('"Privacy Policy" opens the policy at its top; "Close" at its end returns t
   }
 });
 
-// The screens of later areas are placeholders that show their route's name.
-const TABS = [
-  { label: 'Property', shows: 'ListOfProperty' },
+// The screens of later areas are placeholders that show their route's name; a screen without a heading
+// is known by its test id.
+const TABS: { label: string; shows: string; testID?: string }[] = [
+  { label: 'Property', shows: 'ListOfProperty', testID: 'listing-grid' },
   { label: 'Sell', shows: 'SellTab' },
   { label: 'Me', shows: 'MeTab' },
   { label: 'Help', shows: 'Services & Support' },
@@ -224,12 +225,15 @@ test('each of the five tabs can be chosen and shows its screen', async () => {
   const { page } = app;
   try {
     assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Home', 'Property', 'Sell', 'Me', 'Help']);
-    for (const { label, shows } of TABS) {
+    const shownScreen = (tab: (typeof TABS)[number]) =>
+      tab.testID ? page.getByTestId(tab.testID).filter({ visible: true }) : shownHeading(page, tab.shows);
+    for (const tab of TABS) {
+      const { label, shows } = tab;
       await tabButton(page, label).click();
-      await waitForSettled(page, shownHeading(page, shows));
+      await waitForSettled(page, shownScreen(tab));
       assert.deepEqual(await selectedTabs(page), [label], `only "${label}" is selected`);
-      for (const other of TABS.filter((tab) => tab.shows !== shows)) {
-        assert.equal(await shownHeading(page, other.shows).count(), 0, `"${other.shows}" is not shown`);
+      for (const other of TABS.filter((t) => t.shows !== shows)) {
+        assert.equal(await shownScreen(other).count(), 0, `"${other.shows}" is not shown`);
       }
       await shot(page, `tab-${label.toLowerCase()}`);
     }
