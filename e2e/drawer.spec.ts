@@ -130,7 +130,7 @@ test('"Post FREE Property Ad" asks a visitor to sign in: Cancel keeps things, OK
     await alertButton(page, 'OK').click();
     await prompt.waitFor({ state: 'detached' });
     await waitForDrawerClosed(page);
-    await shownHeading(page, 'SellTab').waitFor();
+    await shownHeading(page, 'Post & Sell Your Property').waitFor();
     assert.deepEqual(await selectedTabs(page), ['Sell']);
     await shot(page, 'drawer-login-prompt-ok');
 
@@ -210,12 +210,11 @@ test('"Privacy Policy" opens the policy at its top; "Close" at its end returns t
   }
 });
 
-// The screens of later areas are placeholders that show their route's name; a screen without a heading
-// is known by its test id.
+// Each tab is known by its screen's heading, or by its test id where it has no heading.
 const TABS: { label: string; shows: string; testID?: string }[] = [
   { label: 'Property', shows: 'ListOfProperty', testID: 'listing-grid' },
-  { label: 'Sell', shows: 'SellTab' },
-  { label: 'Me', shows: 'MeTab' },
+  { label: 'Sell', shows: 'Post & Sell Your Property' },
+  { label: 'Me', shows: 'You need to login..' },
   { label: 'Help', shows: 'Services & Support' },
   { label: 'Home', shows: 'Buy Property' },
 ];
@@ -226,7 +225,10 @@ test('each of the five tabs can be chosen and shows its screen', async () => {
   try {
     assert.deepEqual(await page.getByRole('tab').allInnerTexts(), ['Home', 'Property', 'Sell', 'Me', 'Help']);
     const shownScreen = (tab: (typeof TABS)[number]) =>
-      tab.testID ? page.getByTestId(tab.testID).filter({ visible: true }) : shownHeading(page, tab.shows);
+      tab.testID
+        ? // A tab left behind stays in the page, hidden from assistive technology.
+          page.locator(`[data-testid="${tab.testID}"]:not([aria-hidden="true"] *)`).filter({ visible: true })
+        : shownHeading(page, tab.shows);
     for (const tab of TABS) {
       const { label, shows } = tab;
       await tabButton(page, label).click();

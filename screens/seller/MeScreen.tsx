@@ -67,7 +67,9 @@ const SignedOut = function SignedOut() {
   return (
     <ScrollView contentContainerStyle={styles.signedOut}>
       <Image source={banner} style={styles.banner} resizeMode="contain" />
-      <Text style={styles.heading}>You need to login..</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        You need to login..
+      </Text>
       <Text style={styles.invite}>
         {"To access your account and view your property listings, you'll need to login to our app. "}
       </Text>
