@@ -1,22 +1,14 @@
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { CommonStyles } from '../theme/CommonStyles';
+import type { DropdownProps } from './dropdownTypes';
 
-interface DropdownProps<T> {
-  data: T[];
-  labelField: keyof T & string;
-  valueField: keyof T & string;
-  /** The chosen entry's value, or null for none. */
-  value: unknown;
-  placeholder: string;
-  /** The search field's placeholder; a list without it has no search field. */
-  searchPlaceholder?: string;
-  onChange: (item: T) => void;
-  accessibilityLabel: string;
-  testID?: string;
-}
+export type { DropdownProps } from './dropdownTypes';
 
-/** A single-choice dropdown in the shared dropdown style, with an optional search field. */
+/**
+ * A single-choice dropdown in the shared dropdown style, with an optional search field. The browser build
+ * uses Dropdown.web.tsx instead.
+ */
 export function Dropdown<T extends object>({
   data,
   labelField,

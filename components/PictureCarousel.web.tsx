@@ -46,7 +46,7 @@ export function PictureCarousel({
   const shown = count > 0 ? wrap(at, count) : 0;
 
   const moveTo = (target: number) => setTrack({ at: place(target), animated: true });
-  const moveBy = (step: number) => moveTo(at + step);
+  const moveBy = (step: number) => setTrack((t) => ({ at: place(place(t.at) + step), animated: true }));
 
   // Once a move onto a copy has ended, stand on the picture it copies.
   useEffect(() => {
