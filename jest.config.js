@@ -12,12 +12,12 @@ const esm = [
 ];
 
 module.exports = {
+  // Screen tests render whole navigators; on a loaded machine a few take longer than Jest's 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/android',
-      // Screen tests render whole navigators; on a loaded machine a few take longer than Jest's 5 s.
-      testTimeout: 30_000,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/devserver/', '<rootDir>/e2e/', '<rootDir>/dist-'],
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
