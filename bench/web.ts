@@ -1,25 +1,12 @@
 /** Figures of the web build: JavaScript size, and the time from opening the page to the drawer frame. */
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { freePort, launchChromium, waitForAnswer } from '../scripts/browser.mjs';
+import { kb, webJsSize } from '../scripts/webSize.mjs';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'bench/out/web');
-
-function jsSize(): { minified: number; gzip: number } {
-  const dir = path.join(outDir, '_expo/static/js/web');
-  let minified = 0;
-  let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const code = new Uint8Array(readFileSync(path.join(dir, name)));
-    minified += code.length;
-    gzip += gzipSync(code, { level: 9 }).length;
-  }
-  return { minified, gzip };
-}
 
 /** Opens the page in a fresh context each round; the splash's own timers are part of the figure. */
 async function loadToDrawer(base: string, rounds: number): Promise<number[]> {
@@ -41,7 +28,6 @@ async function loadToDrawer(base: string, rounds: number): Promise<number[]> {
   return times;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export async function benchWeb(): Promise<string[]> {
@@ -53,7 +39,7 @@ export async function benchWeb(): Promise<string[]> {
     env: { ...process.env, EXPO_PUBLIC_API_URL: `${base}realestate/api/` },
   });
   if (built.status !== 0) throw new Error('web build failed');
-  const size = jsSize();
+  const size = webJsSize(outDir);
 
   const server = spawn('npx', ['tsx', 'devserver/index.ts', String(port), '--static', outDir], {
     cwd: root,

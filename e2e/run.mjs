@@ -1,5 +1,6 @@
-// Browser tests: builds the web app for a free loopback port, serves it with the stand-in service on that
-// port and runs e2e/*.spec.ts against it. `SKIP_BUILD=1` reuses the last build (and its port);
+// Browser tests: builds the web app for a free loopback port (failing when its JavaScript is over the size
+// bar of scripts/webSize.mjs), serves it with the stand-in service on that port and runs e2e/*.spec.ts
+// against it. `SKIP_BUILD=1` reuses the last build (and its port);
 // `E2E_OUT` puts the build and logs elsewhere than e2e/out; `E2E_SPECS` (comma-separated parts of file
 // names) runs only the matching specs.
 import { spawn } from 'node:child_process';
@@ -9,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { freePort, waitForAnswer } from '../scripts/browser.mjs';
+import { checkWebSize } from '../scripts/webSize.mjs';
 
 const E2E_DIR = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(E2E_DIR);
@@ -84,6 +86,8 @@ async function build(port) {
   const code = await finished(child);
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
   checkBuildAddress(apiUrl);
+  // A build over the size bar fails the run, with its figure.
+  log(checkWebSize(WEB_DIR));
   writeFileSync(BUILD_INFO, JSON.stringify({ port, apiUrl }));
   return port;
 }
