@@ -1,7 +1,4 @@
-/**
- * The props of the dropdown of the Android build (Dropdown.tsx) and of its browser twin
- * (Dropdown.web.tsx), and the search rule both follow.
- */
+/** The props of the dropdown of the Android build (Dropdown.tsx) and of its browser twin (Dropdown.web.tsx). */
 export interface DropdownProps<T> {
   data: T[];
   labelField: keyof T & string;
