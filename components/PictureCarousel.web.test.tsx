@@ -112,6 +112,18 @@ describe('the browser picture carousel', () => {
     expect(shownDot()).toBe(shown);
   });
 
+  test('the click the browser sends when a drag is let go is not a tap; the next press is', () => {
+    const onPressPicture = jest.fn();
+    renderCarousel({ onPressPicture });
+    drag(-100, 400);
+    fireEvent.press(screen.getByLabelText('Picture 2 of 3'));
+    expect(onPressPicture).not.toHaveBeenCalled();
+
+    fireEvent(frame(), 'startShouldSetResponderCapture', { nativeEvent: { pageX: 150, pageY: 100 } });
+    fireEvent.press(screen.getByLabelText('Picture 2 of 3'));
+    expect(onPressPicture).toHaveBeenCalledWith(1);
+  });
+
   test('a press that barely moves, or moves up and down, stays with the picture under it', () => {
     renderCarousel();
     expect(drag(-5, 100)).toBe(false);

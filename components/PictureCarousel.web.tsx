@@ -59,6 +59,13 @@ export function PictureCarousel({
 
   // A press that goes sideways becomes a drag of the row, taken from a picture's own tap.
   const press = useRef<{ x: number; y: number; t: number } | null>(null);
+  // The browser still sends a click to the picture under a mouse drag when it is let go: not a tap.
+  const dragEnded = useRef(false);
+  const tapPicture =
+    onPressPicture &&
+    ((index: number) => {
+      if (!dragEnded.current) onPressPicture(index);
+    });
   const offset = (event: GestureResponderEvent) => {
     const from = press.current;
     return from ? { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y } : null;
@@ -67,6 +74,7 @@ export function PictureCarousel({
     const moved = offset(event);
     const from = press.current;
     press.current = null;
+    dragEnded.current = true;
     setDragged(0);
     if (!moved || !from) return;
     const speed = Math.abs(moved.dx) / Math.max(Date.now() - from.t, 1);
@@ -76,6 +84,7 @@ export function PictureCarousel({
   const dragging = count > 1 && {
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       press.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, t: Date.now() };
+      dragEnded.current = false;
       return false;
     },
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
@@ -118,7 +127,7 @@ export function PictureCarousel({
                   address={address}
                   index={index}
                   count={count}
-                  onPress={onPressPicture}
+                  onPress={tapPicture}
                   margin={pictureMargin}
                   radius={pictureRadius}
                   copy={copy}
