@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { Dropdown } from './Dropdown.web';
 
@@ -35,10 +35,10 @@ afterEach(() => jest.restoreAllMocks());
 /** Renders the dropdown and lets its icon font settle. */
 async function renderDropdown(
   value: unknown,
-  { searchPlaceholder }: { searchPlaceholder?: string } = SEARCHABLE,
+  { searchPlaceholder, inList }: { searchPlaceholder?: string; inList?: boolean } = SEARCHABLE,
 ) {
   const onChange = jest.fn();
-  const view = render(
+  const dropdown = (
     <Dropdown<District>
       testID="district-dropdown"
       accessibilityLabel="Select District"
@@ -49,7 +49,11 @@ async function renderDropdown(
       placeholder="Select District"
       searchPlaceholder={searchPlaceholder}
       onChange={onChange}
-    />,
+    />
+  );
+  // A filter panel may stand in the page of a list.
+  const view = render(
+    inList ? <FlatList data={[]} renderItem={() => null} ListHeaderComponent={dropdown} /> : dropdown,
   );
   await act(async () => {});
   return { ...view, onChange };
@@ -114,6 +118,15 @@ describe('the browser dropdown', () => {
     fireEvent.press(field());
     expect(listed()).toHaveLength(4);
     expect(screen.queryByLabelText('Select District input')).toBeNull();
+  });
+
+  test("in a list's page the entries still scroll on their own", async () => {
+    await renderDropdown(null, { ...SEARCHABLE, inList: true });
+    fireEvent.press(field());
+    let node = screen.getByTestId('MADURAI').parent;
+    while (node && String(node.type) !== 'RCTScrollView') node = node.parent;
+    expect(node).toBeTruthy();
+    expect(within(node!).getAllByLabelText(/^[A-Z]/)).toHaveLength(4);
   });
 
   test('a tap beside the open list closes it without a choice', async () => {

@@ -9,9 +9,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -119,12 +119,11 @@ export function Dropdown<T extends object>({
                   style={styles.search}
                 />
               ) : null}
-              <FlatList
-                data={entries}
-                keyExtractor={(_item, index) => String(index)}
-                keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => (
+              {/* A plain scroll view: a list inside another list's page would not scroll by itself. */}
+              <ScrollView keyboardShouldPersistTaps="handled" style={styles.entries}>
+                {entries.map((item, index) => (
                   <Pressable
+                    key={`${index}-${labelOf(item)}`}
                     testID={labelOf(item)}
                     accessibilityLabel={labelOf(item)}
                     onPress={() => choose(item)}
@@ -137,8 +136,8 @@ export function Dropdown<T extends object>({
                       {labelOf(item)}
                     </Text>
                   </Pressable>
-                )}
-              />
+                ))}
+              </ScrollView>
             </View>
           </View>
         ) : null}
@@ -167,7 +166,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary65,
     backgroundColor: Colors.primary50,
   },
+  entries: {
+    flexShrink: 1,
+  },
   search: {
+    flexShrink: 0,
     borderWidth: 0.5,
     borderColor: Colors.primary65,
     paddingHorizontal: 8,
