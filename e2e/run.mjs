@@ -86,9 +86,9 @@ async function build(port) {
   const code = await finished(child);
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);
   checkBuildAddress(apiUrl);
-  // A build over the size bar fails the run, with its figure.
-  log(checkWebSize(WEB_DIR));
   writeFileSync(BUILD_INFO, JSON.stringify({ port, apiUrl }));
+  // A build over the size bar fails the run, with its figure (SKIP_BUILD=1 can still reuse it).
+  log(checkWebSize(WEB_DIR));
   return port;
 }
 
