@@ -1,16 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
-import { PlaceSearch } from '../../components/PlaceSearch';
-import { Marker, PlatformMap } from '../../platform/map';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
-import { MapTypeButton } from './MapTypeButton';
-import { PICKER_SPAN } from './mapPoints';
 import { pickerStyles } from './pickerStyles';
+import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
 
 export const NO_ADDRESS_TEXT = 'Address not selected Yet, Please select';
@@ -21,8 +17,6 @@ export const NO_ADDRESS_TEXT = 'Address not selected Yet, Please select';
  */
 export const PickLocation = observer(function PickLocation() {
   const navigation = useNavigation();
-  const [mapReady, setMapReady] = useState(false);
-  const [satellite, setSatellite] = useState(true);
   const picker = usePointPicker((latitude, longitude) => store.getAddress(latitude, longitude));
 
   const { address, pincode } = store.addressData;
@@ -32,34 +26,13 @@ export const PickLocation = observer(function PickLocation() {
     <View style={styles.page} testID="pick-location">
       <Header2 />
       <View style={styles.frame}>
-        <PlatformMap
+        <PointPickerMap
+          picker={picker}
           testID="pick-location-map"
-          style={StyleSheet.absoluteFill}
-          region={{ latitude: picker.mapCentre.lat, longitude: picker.mapCentre.lng, ...PICKER_SPAN }}
-          mapType={satellite ? 'hybrid' : 'standard'}
-          showsUserLocation
-          loadingIndicatorColor={Colors.activeblue}
-          onMapReady={() => setMapReady(true)}
-          onPress={(coordinate) => void picker.selectLocationHandler(coordinate)}
-        >
-          <Marker
-            coordinate={{ latitude: picker.picked.lat, longitude: picker.picked.lng }}
-            accessibilityLabel="Picked point"
-          />
-        </PlatformMap>
-        <PlaceSearch
-          style={styles.search}
-          onPress={picker.handlePress}
-          onSearchPress={() => void picker.searchHandler()}
+          satelliteFirst
+          typeButtonTop="72%"
+          typeButtonRight="5%"
         />
-        {mapReady && (
-          <MapTypeButton
-            satellite={satellite}
-            onPress={() => setSatellite((on) => !on)}
-            top="72%"
-            right="5%"
-          />
-        )}
         <View style={[styles.panel, picker.busy && styles.panelBusy]} testID="address-panel">
           {picker.busy ? (
             <ActivityIndicator size="large" color={Colors.activeblue} testID="address-spinner" />
@@ -93,7 +66,6 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
-  search: pickerStyles.search,
   panel: {
     ...pickerStyles.panel,
     backgroundColor: Colors.primary50,

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
-import { PlaceSearch } from '../../components/PlaceSearch';
-import { Marker, PlatformMap } from '../../platform/map';
 import type { VillageRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
-import { MapTypeButton } from './MapTypeButton';
-import { PICKER_SPAN } from './mapPoints';
 import { NO_ADDRESS_TEXT } from './PickLocation';
 import { pickerStyles } from './pickerStyles';
+import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
 
 /** The village record that the last lookup left, or none. */
@@ -84,8 +81,6 @@ export const VillageFinder = observer(function VillageFinder({
     store.setEmptyDefaultDetails();
   }, []);
 
-  const [mapReady, setMapReady] = useState(false);
-  const [satellite, setSatellite] = useState(false);
   const picker = usePointPicker(async (latitude, longitude, isCurrent) => {
     await store.getVillageFilter(latitude, longitude);
     if (isCurrent()) await store.getAddress(latitude, longitude);
@@ -109,34 +104,13 @@ export const VillageFinder = observer(function VillageFinder({
         {title}
       </Text>
       <View style={styles.frame}>
-        <PlatformMap
+        <PointPickerMap
+          picker={picker}
           testID="village-finder-map"
-          style={StyleSheet.absoluteFill}
-          region={{ latitude: picker.mapCentre.lat, longitude: picker.mapCentre.lng, ...PICKER_SPAN }}
-          mapType={satellite ? 'hybrid' : 'standard'}
-          showsUserLocation
-          loadingIndicatorColor={Colors.activeblue}
-          onMapReady={() => setMapReady(true)}
-          onPress={(coordinate) => void picker.selectLocationHandler(coordinate)}
-        >
-          <Marker
-            coordinate={{ latitude: picker.picked.lat, longitude: picker.picked.lng }}
-            accessibilityLabel="Picked point"
-          />
-        </PlatformMap>
-        <PlaceSearch
-          style={pickerStyles.search}
-          onPress={picker.handlePress}
-          onSearchPress={() => void picker.searchHandler()}
+          satelliteFirst={false}
+          typeButtonTop="68%"
+          typeButtonRight="3%"
         />
-        {mapReady && (
-          <MapTypeButton
-            satellite={satellite}
-            onPress={() => setSatellite((on) => !on)}
-            top="68%"
-            right="3%"
-          />
-        )}
         <View style={[styles.panel, picker.busy && styles.panelBusy]} testID="village-panel">
           {picker.busy ? (
             <ActivityIndicator size="large" color={Colors.activeblue} testID="village-spinner" />
