@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { store } from '../store/Store';
+import { BrandLogo } from './BrandLogo';
 
-const logo = require('../images/brand-logo.png');
 const backIcon = require('../images/drawer/backicon.png');
 
 /** The bar of most stacked screens: a back arrow that first empties the listing lists, filter and address. */
@@ -33,7 +33,7 @@ export function Header2() {
         >
           <Image testID="header-back-icon" source={backIcon} style={styles.back} />
         </Pressable>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <BrandLogo />
       </View>
     </SafeAreaView>
   );
@@ -51,10 +51,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     tintColor: 'black',
-  },
-  logo: {
-    width: 150,
-    height: 35,
   },
   pressed: {
     opacity: 0.75,

@@ -1,11 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
-
-const logo = require('../images/brand-logo.png');
+import { BrandLogo } from './BrandLogo';
 
 /** The bar of full-page screens: the logo and a close mark that goes back. */
 export function Header4() {
@@ -14,7 +13,7 @@ export function Header4() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.bar}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <BrandLogo />
         <Pressable
           testID="header-close"
           accessibilityRole="button"
@@ -38,10 +37,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 5,
     marginBottom: 10,
-  },
-  logo: {
-    width: 150,
-    height: 35,
   },
   pressed: {
     opacity: 0.75,
