@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { sendOtp, verifyOtp } from '../../store/login';
+import { sendOtp } from '../../store/login';
 import { APP_MEMBER, type OtpSendRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Buttonlogin } from './Buttonlogin';
 import { Notification } from './Notification';
-import { SignInField } from './SignInField';
+import { submitOtp } from './otpSignIn';
+import { MobileNoField, OtpField, SignInPicture, SignInSwitch } from './SignInParts';
 import { SignUp } from './SignUp';
-import { MESSAGES, MOBILE_LENGTH, OTP_LENGTH, isValidMobile, isValidOtp } from './signInChecks';
+import { MESSAGES, isValidMobile } from './signInChecks';
 import { signInStyles } from './signInStyles';
-
-const loginImage = require('../../images/loginpage/loginimg.png');
 
 /** Seconds before "Resend" is offered: after the first code, and again per earlier send. */
 export const RESEND_STEP_SECONDS = 30;
@@ -95,33 +94,15 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
     void LoggedInHandler();
   };
 
-  const loginVerifyHandler = async () => {
-    store.setMainLoader(true);
-    try {
-      const outcome = await verifyOtp(store, request.mobileNo, otp);
-      if (outcome === 'refused') {
-        store.setMainLoader(false);
-        setErrors((e) => ({ ...e, otp: MESSAGES.wrongOtp }));
-      } else if (outcome === 'signed in') {
-        store.setMainLoader(false);
-        await loginScreeMove?.(firebaseToken);
-        store.setIsLoggedIn(true);
-      }
-    } catch {
-      // a failed step ends the sign-in where it stands
-    } finally {
-      store.setMainLoader(false);
-    }
-  };
-
-  const validateOtp = () => {
-    Keyboard.dismiss();
-    if (!isValidOtp(otp)) {
-      setErrors((e) => ({ ...e, otp: MESSAGES.otp }));
-      return;
-    }
-    void loginVerifyHandler();
-  };
+  const validateOtp = () =>
+    submitOtp({
+      mobileNo: request.mobileNo,
+      otp,
+      firebaseToken,
+      setBusy: (busy) => store.setMainLoader(busy),
+      setOtpError: (otpError) => setErrors((e) => ({ ...e, otp: otpError })),
+      loginScreeMove,
+    });
 
   if (signUpNumber !== null) {
     return <SignUp mobileNo={signUpNumber} loginHandler={loginHandler} loginScreeMove={loginScreeMove} />;
@@ -134,41 +115,20 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
       keyboardShouldPersistTaps="handled"
     >
       <Notification setFirebaseToken={setFirebaseToken} />
-      <Image
-        source={loginImage}
-        style={signInStyles.picture}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <SignInPicture />
       <Text style={signInStyles.heading}>{' Welcome back! '}</Text>
       <Text style={signInStyles.subheading}>Welcome to our Community</Text>
 
-      <SignInField
-        icon="smartphone"
-        placeholder="Mobile No"
+      <MobileNoField
         value={request.mobileNo}
         onChangeText={(mobileNo) => setRequest((r) => ({ ...r, mobileNo }))}
-        maxLength={MOBILE_LENGTH}
-        keyboardType="number-pad"
-        autoComplete="tel"
         error={errors.mobileNo}
         onFocus={() => clearError('mobileNo')}
       />
 
       {otpSent ? (
         <>
-          <SignInField
-            icon="lock"
-            placeholder="Enter OTP"
-            value={otp}
-            onChangeText={setOtp}
-            maxLength={OTP_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            error={errors.otp}
-            onFocus={() => clearError('otp')}
-          />
+          <OtpField value={otp} onChangeText={setOtp} error={errors.otp} onFocus={() => clearError('otp')} />
           <View style={signInStyles.resendLine}>
             {countdown > 0 ? (
               <Text style={signInStyles.note}>Resend OTP in {countdown} seconds</Text>
@@ -197,17 +157,7 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
         )}
       </View>
 
-      <View style={signInStyles.switchLine}>
-        <Text style={signInStyles.note}>Don’t have a account ?</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Register"
-          hitSlop={8}
-          onPress={() => registerHandler(2)}
-        >
-          <Text style={signInStyles.link}>{' Register'}</Text>
-        </Pressable>
-      </View>
+      <SignInSwitch note="Don’t have a account ?" label="Register" onPress={() => registerHandler(2)} />
     </ScrollView>
   );
 });

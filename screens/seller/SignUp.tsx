@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { showAlert } from '../../platform/alert';
-import { signUp, verifyOtp } from '../../store/login';
+import { signUp } from '../../store/login';
 import { APP_MEMBER, type SignUpRecord } from '../../store/records';
-import { store } from '../../store/Store';
 import { Buttonlogin } from './Buttonlogin';
 import { Notification } from './Notification';
+import { submitOtp } from './otpSignIn';
 import { SignInField } from './SignInField';
-import { MESSAGES, MOBILE_LENGTH, OTP_LENGTH, isValidMobile, isValidName, isValidOtp } from './signInChecks';
+import { MobileNoField, OtpField, SignInPicture, SignInSwitch } from './SignInParts';
+import { MESSAGES, isValidMobile, isValidName } from './signInChecks';
 import { signInStyles } from './signInStyles';
-
-const loginImage = require('../../images/loginpage/loginimg.png');
 
 const NAME_MAX_LENGTH = 20;
 
@@ -98,44 +97,21 @@ export const SignUp = observer(function SignUp({ loginHandler, mobileNo, loginSc
     if (!found.userName && !found.mobileNo) void LoggedInHandler();
   };
 
-  const loginVerifyHandler = async () => {
-    setBusy(true);
-    try {
-      const outcome = await verifyOtp(store, form.mobileNo, otp);
-      if (outcome === 'refused') {
-        setBusy(false);
-        setErrors((e) => ({ ...e, otp: MESSAGES.wrongOtp }));
-      } else if (outcome === 'signed in') {
-        setBusy(false);
-        await loginScreeMove?.(firebaseToken);
-        store.setIsLoggedIn(true);
-      }
-    } catch {
-      // a failed step ends the sign-in where it stands
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const validateOtp = () => {
-    Keyboard.dismiss();
-    if (!isValidOtp(otp)) {
-      setErrors((e) => ({ ...e, otp: MESSAGES.otp }));
-      return;
-    }
-    void loginVerifyHandler();
-  };
+  const validateOtp = () =>
+    submitOtp({
+      mobileNo: form.mobileNo,
+      otp,
+      firebaseToken,
+      setBusy,
+      setOtpError: (otpError) => setErrors((e) => ({ ...e, otp: otpError })),
+      loginScreeMove,
+    });
 
   return (
     <View style={signInStyles.page}>
       <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
         <Notification setFirebaseToken={setFirebaseToken} />
-        <Image
-          source={loginImage}
-          style={signInStyles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <SignInPicture />
         <Text style={signInStyles.heading}>{' Create your account'}</Text>
         <Text style={signInStyles.subheading}>Sign up to continue..</Text>
 
@@ -149,28 +125,17 @@ export const SignUp = observer(function SignUp({ loginHandler, mobileNo, loginSc
           error={errors.userName}
           onFocus={() => clearError('userName')}
         />
-        <SignInField
-          icon="smartphone"
-          placeholder="Mobile No"
+        <MobileNoField
           value={form.mobileNo}
           onChangeText={(value) => setForm((f) => ({ ...f, mobileNo: value }))}
-          maxLength={MOBILE_LENGTH}
-          keyboardType="number-pad"
-          autoComplete="tel"
           error={errors.mobileNo}
           onFocus={() => clearError('mobileNo')}
         />
         {otpShown ? (
-          <SignInField
+          <OtpField
             ref={otpInput}
-            icon="lock"
-            placeholder="Enter OTP"
             value={otp}
             onChangeText={setOtp}
-            maxLength={OTP_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
             initiallyFocused
             error={errors.otp}
             onFocus={() => clearError('otp')}
@@ -185,12 +150,7 @@ export const SignUp = observer(function SignUp({ loginHandler, mobileNo, loginSc
           )}
         </View>
 
-        <View style={signInStyles.switchLine}>
-          <Text style={signInStyles.note}>I have an account !</Text>
-          <Pressable accessibilityRole="link" accessibilityLabel="Login" hitSlop={8} onPress={loginHandler}>
-            <Text style={signInStyles.link}>{' Login'}</Text>
-          </Pressable>
-        </View>
+        <SignInSwitch note="I have an account !" label="Login" onPress={loginHandler} />
       </ScrollView>
       <Loader visible={busy} />
     </View>

@@ -1,0 +1,56 @@
+import { Keyboard } from 'react-native';
+
+import { verifyOtp } from '../../store/login';
+import { store } from '../../store/Store';
+import { MESSAGES, isValidOtp } from './signInChecks';
+
+export interface OtpSignIn {
+  mobileNo: string;
+  otp: string;
+  /** The device's push token ("" when none came), handed to `loginScreeMove`. */
+  firebaseToken: string;
+  /** Raises or lowers the view's busy overlay. */
+  setBusy: (busy: boolean) => void;
+  /** Shows a message under the code field. */
+  setOtpError: (message: string) => void;
+  loginScreeMove?: (token: string) => Promise<void>;
+}
+
+async function verifyAndSignIn({
+  mobileNo,
+  otp,
+  firebaseToken,
+  setBusy,
+  setOtpError,
+  loginScreeMove,
+}: OtpSignIn): Promise<void> {
+  setBusy(true);
+  try {
+    const outcome = await verifyOtp(store, mobileNo, otp);
+    if (outcome === 'refused') {
+      setBusy(false);
+      setOtpError(MESSAGES.wrongOtp);
+    } else if (outcome === 'signed in') {
+      setBusy(false);
+      await loginScreeMove?.(firebaseToken);
+      store.setIsLoggedIn(true);
+    }
+  } catch {
+    // a failed step ends the sign-in where it stands
+  } finally {
+    setBusy(false);
+  }
+}
+
+/**
+ * The LOGIN button of the sign-in and sign-up views: a code of the wrong form is only marked; any other is
+ * verified, and a verified code signs the member in.
+ */
+export function submitOtp(signIn: OtpSignIn): void {
+  Keyboard.dismiss();
+  if (!isValidOtp(signIn.otp)) {
+    signIn.setOtpError(MESSAGES.otp);
+    return;
+  }
+  void verifyAndSignIn(signIn);
+}
