@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { store } from '../../store/Store';
-import { heldReply, installFetchFake, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { heldReply, type FetchFake } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
-import { clearSession } from '../../test/session';
 import { LoginScreen } from './LoginScreen';
+import { lastAlert, press, startSignInTest, type LoginAnswers } from './signInTestUtils';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -17,23 +17,15 @@ const CODE = '40721';
 
 let fake: FetchFake;
 /** Answers of the service by `action`; a test replaces the ones it needs. */
-let answers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>;
+let answers: LoginAnswers;
 let logged: string[];
 
 beforeEach(async () => {
-  await clearSession();
-  jest.mocked(showAlert).mockReset();
-  store.setMainLoader(false);
-  store.setIsLoggedIn(false);
-  store.setlayoutOwnerData([{ rfId: 1, layoutType: 1 }]);
   answers = {
     'Otp Send': () => ({ json: { message: 'Success', data: 'null', alert: 'Otp Send Successfully' } }),
     'Otp Verify': () => ({ json: { message: 'Success', data: [MEMBER], token: ACCESS_TOKEN } }),
   };
-  fake = installFetchFake((path, body) => {
-    const answer = path === 'login' ? answers[String(body?.action)] : undefined;
-    return answer ? answer() : { status: 404 };
-  });
+  fake = await startSignInTest(answers);
   logged = [];
   for (const level of ['log', 'warn', 'error', 'info'] as const) {
     spies.push(
@@ -65,19 +57,6 @@ const replaceWrite = (
 const loginCalls = () => fake.calls.filter((c) => c.path === 'login');
 const numberField = () => screen.getByPlaceholderText('Mobile No');
 const codeField = () => screen.getByPlaceholderText('Enter OTP');
-
-function lastAlert(): { title: string; text?: string; buttons: AlertButton[]; options: unknown } {
-  const calls = jest.mocked(showAlert).mock.calls;
-  expect(calls.length).toBeGreaterThan(0);
-  const [title, text, buttons, options] = calls[calls.length - 1];
-  return { title, text, buttons: buttons ?? [], options };
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
 
 /** Renders the view and lets its push set-up hand over the device token. */
 async function renderLogin(move?: jest.Mock<Promise<void>>) {

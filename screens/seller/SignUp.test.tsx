@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { store } from '../../store/Store';
-import { heldReply, installFetchFake, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { heldReply, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
-import { clearSession } from '../../test/session';
+import { lastAlert, press, startSignInTest, type LoginAnswers } from './signInTestUtils';
 import { SignUp } from './SignUp';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
@@ -15,23 +15,15 @@ const MEMBER = { rfId: 31, mobileNo: '9000000131', userName: 'Anbu Raj' };
 const ACCESS_TOKEN = 'access-token-31';
 
 let fake: FetchFake;
-let answers: Record<string, () => FakeAnswer | Promise<FakeAnswer>>;
+let answers: LoginAnswers;
 let warn: jest.SpyInstance;
 
 beforeEach(async () => {
-  await clearSession();
-  jest.mocked(showAlert).mockReset();
-  store.setIsLoggedIn(false);
-  store.setMainLoader(false);
-  store.setlayoutOwnerData([{ rfId: 1, layoutType: 1 }]);
   answers = {
     'Sign Up': () => ({ json: { message: 'Success', data: 'null', alert: 'Otp Send Successfully' } }),
     'Otp Verify': () => ({ json: { message: 'Success', data: [MEMBER], token: ACCESS_TOKEN } }),
   };
-  fake = installFetchFake((path, body) => {
-    const answer = path === 'login' ? answers[String(body?.action)] : undefined;
-    return answer ? answer() : { status: 404 };
-  });
+  fake = await startSignInTest(answers);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -41,19 +33,6 @@ afterEach(() => {
 
 const loginBodies = () => fake.bodiesTo('login');
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
-
-function lastAlert(): { title: string; text?: string; buttons: AlertButton[]; options: unknown } {
-  const calls = jest.mocked(showAlert).mock.calls;
-  expect(calls.length).toBeGreaterThan(0);
-  const [title, text, buttons, options] = calls[calls.length - 1];
-  return { title, text, buttons: buttons ?? [], options };
-}
-
-async function press(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
-}
 
 /** Renders the view and lets its push set-up hand over the device token. */
 async function renderSignUp(mobileNo = '', move: jest.Mock<Promise<void>> = jest.fn(async () => undefined)) {
