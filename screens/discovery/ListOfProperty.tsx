@@ -3,24 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { PagedList } from '../../components/PagedList';
-import { addBackListener } from '../../platform/backKey';
-import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
-import { CARD_LINE_HEIGHT, ListingCard, cardWidthFor } from './ListingCard';
-import { emptyKindLists, useListingGrid } from './listingGrid';
+import { cardWidthFor } from './ListingCard';
+import { emptyKindListsAtBack, useListingGrid } from './listingGrid';
+import { GridSearchBar, ListingGrid } from './CardGrid';
 import { districtsHeld } from './PlotCard1';
-import { PropertyLoader } from './PropertyLoader';
-import { SearchBar } from './SearchBar';
-import { useCardHandlers } from './useCardHandlers';
 
 /** How long the pull-to-refresh indicator shows; the pull asks nothing. */
 const REFRESH_SHOWN_MS = 1000;
 
 const allKinds = () => store.layoutFilterData;
-const keyOf = (listing: LayoutRecord) => listing.rfId;
 
 /**
  * The listings of every kind in two columns, with search and filter: every listing is loaded when the
@@ -33,16 +27,11 @@ export const PlotCard2 = observer(function PlotCard2() {
   const [position] = useState(() => ({ lat: store.getLocation.latitude, lng: store.getLocation.logitude }));
   const grid = useListingGrid('All', position, allKinds);
   const { run } = grid.firstPage;
-  const handlers = useCardHandlers();
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    emptyKindLists();
-    const removeBackListener = addBackListener(() => {
-      emptyKindLists();
-      return false;
-    });
+    const removeBackListener = emptyKindListsAtBack();
     void (async () => {
       await run(() => store.getLayOutData());
       if (!districtsHeld()) void store.getDistrictData();
@@ -59,36 +48,18 @@ export const PlotCard2 = observer(function PlotCard2() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
   }, []);
 
-  const renderRow = useCallback(
-    (listing: LayoutRecord) => <ListingCard listing={listing} width={cardWidth} plainPrice {...handlers} />,
-    [cardWidth, handlers],
-  );
-
   return (
     <View style={styles.grid}>
-      <SearchBar
-        searchText={grid.criteria.search}
-        layoutType="All"
-        filterDataGet={grid.filterDataGet}
-        searchData={grid.searchData}
-        clearSearchData={grid.clearSearchData}
-        clearFilterData={grid.clearFilterData}
-      >
+      <GridSearchBar grid={grid} layoutType="All">
         Search Plots
-      </SearchBar>
-      <PagedList
-        testID="listing-grid"
+      </GridSearchBar>
+      <ListingGrid
+        grid={grid}
         items={allKinds()}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        rowHeight={CARD_LINE_HEIGHT}
-        numColumns={2}
-        columnWrapperStyle={styles.line}
-        onNextPage={grid.nextPage}
-        firstPage={grid.firstPage}
-        skeleton={<PropertyLoader cardWidth={cardWidth} />}
+        cardWidth={cardWidth}
+        screenWidth={screenWidth}
+        plainPrice
         emptyText="No Property posted yet.."
-        emptyStyle={{ width: screenWidth }}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
@@ -113,8 +84,5 @@ const styles = StyleSheet.create({
   },
   grid: {
     flex: 1,
-  },
-  line: {
-    justifyContent: 'center',
   },
 });

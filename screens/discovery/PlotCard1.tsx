@@ -1,28 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
-import { PagedList } from '../../components/PagedList';
-import { addBackListener } from '../../platform/backKey';
-import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
-import { CARD_LINE_HEIGHT, ListingCard, cardWidthFor } from './ListingCard';
+import { cardWidthFor } from './ListingCard';
 import {
   NO_CRITERIA,
   askByDistance,
   askById,
-  emptyKindLists,
+  emptyKindListsAtBack,
   positionKnown,
   useListingGrid,
 } from './listingGrid';
-import { PropertyLoader } from './PropertyLoader';
-import { SearchBar } from './SearchBar';
-import { useCardHandlers } from './useCardHandlers';
+import { GridSearchBar, ListingGrid } from './CardGrid';
 
 /** The list a grid of one kind shows and pages. */
 const KIND_LISTS = {
@@ -30,8 +25,6 @@ const KIND_LISTS = {
   2: () => store.layoutHouseData,
   3: () => store.layoutAgreeData,
 } as const;
-
-const keyOf = (listing: LayoutRecord) => listing.rfId;
 
 export const districtsHeld = (): boolean =>
   Array.isArray(store.districtData) && store.districtData.length > 0;
@@ -48,14 +41,9 @@ export const PlotCard1 = observer(function PlotCard1({ route }: StackScreenProps
   const list = KIND_LISTS[layoutType];
   const grid = useListingGrid(layoutType, regionCoords, list);
   const { run } = grid.firstPage;
-  const handlers = useCardHandlers();
 
   useEffect(() => {
-    emptyKindLists();
-    const removeBackListener = addBackListener(() => {
-      emptyKindLists();
-      return false;
-    });
+    const removeBackListener = emptyKindListsAtBack();
     void (async () => {
       if (positionKnown(regionCoords)) await run(() => askByDistance(layoutType, regionCoords, 0));
       else void run(() => askById(layoutType, NO_CRITERIA, 0));
@@ -65,46 +53,27 @@ export const PlotCard1 = observer(function PlotCard1({ route }: StackScreenProps
     return removeBackListener;
   }, [layoutType, regionCoords, run]);
 
-  const renderRow = useCallback(
-    (listing: LayoutRecord) => <ListingCard listing={listing} width={cardWidth} {...handlers} />,
-    [cardWidth, handlers],
-  );
-
   const header = (
     <View>
       <Text accessibilityRole="header" style={[styles.title, { fontSize: screenWidth * 0.055 }]}>
         {`Buy ${heading}`}
       </Text>
-      <SearchBar
-        searchText={grid.criteria.search}
-        layoutType={layoutType}
-        filterDataGet={grid.filterDataGet}
-        searchData={grid.searchData}
-        clearSearchData={grid.clearSearchData}
-        clearFilterData={grid.clearFilterData}
-      >
+      <GridSearchBar grid={grid} layoutType={layoutType}>
         Search Plots..
-      </SearchBar>
+      </GridSearchBar>
     </View>
   );
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <Header2 />
-      <PagedList
-        testID="listing-grid"
+      <ListingGrid
+        grid={grid}
         items={list()}
-        keyOf={keyOf}
-        renderRow={renderRow}
-        rowHeight={CARD_LINE_HEIGHT}
-        numColumns={2}
-        columnWrapperStyle={styles.line}
-        onNextPage={grid.nextPage}
+        cardWidth={cardWidth}
+        screenWidth={screenWidth}
         endThreshold={0.1}
-        firstPage={grid.firstPage}
-        skeleton={<PropertyLoader cardWidth={cardWidth} />}
         emptyText={`No ${heading} posted yet..`}
-        emptyStyle={{ width: screenWidth }}
         header={header}
         footer={<View style={styles.footer} />}
       />
@@ -122,9 +91,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     marginHorizontal: 15,
     marginBottom: 10,
-  },
-  line: {
-    justifyContent: 'center',
   },
   footer: {
     height: 200,

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RegionCoords } from '../../app/routes';
 import { useFirstPage } from '../../components/PagedList';
+import { addBackListener } from '../../platform/backKey';
 import type { LayoutFilter, LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
 
@@ -110,6 +111,15 @@ export function emptyKindLists(): void {
   store.setLayoutAgreeData([], 0);
   store.setLayoutHouseData([], 0);
   store.setFilterData();
+}
+
+/** Empties the kind lists now and at every press of the back key, until the returned remover runs. */
+export function emptyKindListsAtBack(): () => void {
+  emptyKindLists();
+  return addBackListener(() => {
+    emptyKindLists();
+    return false;
+  });
 }
 
 /**
