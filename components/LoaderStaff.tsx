@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { useSkeletonPulse } from './skeletonPulse';
 
 interface LoaderStaffProps {
   /** True leaves out the title-bar placeholder of each item. */
@@ -13,21 +13,7 @@ const CARDS = [0, 1];
 
 /** The skeleton of a list still loading: four items of two pulsing cards, each under an optional title bar. */
 export function LoaderStaff({ vendalostaff = false }: LoaderStaffProps) {
-  // One pulse drives every block, so they fade together.
-  const [opacity] = useState(() => new Animated.Value(0.35));
-
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        // Not an interaction: the pulse runs until the list arrives and must not hold back its drawing.
-        Animated.timing(opacity, { toValue: 0.15, duration: 700, useNativeDriver, isInteraction: false }),
-        Animated.timing(opacity, { toValue: 0.35, duration: 700, useNativeDriver, isInteraction: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
 
   return (
     <View testID="loader-staff">

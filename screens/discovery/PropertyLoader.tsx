@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useSkeletonPulse } from '../../components/skeletonPulse';
 import { Colors } from '../../theme/Colors';
 
 interface PropertyLoaderProps {
@@ -13,20 +13,7 @@ const CARDS = [0, 1];
 
 /** The skeleton of a listing grid: three lines of two placeholder cards; it fetches nothing. */
 export function PropertyLoader({ cardWidth }: PropertyLoaderProps) {
-  const [opacity] = useState(() => new Animated.Value(0.35));
-
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const pulse = Animated.loop(
-      Animated.sequence([
-        // Not an interaction: the pulse runs until the list arrives and must not hold back its drawing.
-        Animated.timing(opacity, { toValue: 0.15, duration: 700, useNativeDriver, isInteraction: false }),
-        Animated.timing(opacity, { toValue: 0.35, duration: 700, useNativeDriver, isInteraction: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = useSkeletonPulse();
 
   const block = [styles.block, { opacity }];
   return (
