@@ -24,10 +24,7 @@ jest.mock('../../platform/location', () => ({
 }));
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
-  openUrl: jest.fn(async () => true),
-}));
+jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
 // The embedded map is a screen of its own with its own tests; here it only shows which form was asked for.
 jest.mock('./PlotFinderPage', () => {
   const { Text } = jest.requireActual('react-native');

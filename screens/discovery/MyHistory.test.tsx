@@ -16,10 +16,7 @@ import { MyHistory } from './MyHistory';
 import { pageNavigation, renderPage } from './stackPage';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
-  openUrl: jest.fn(async () => true),
-}));
+jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
 
 const SALE = 'sale';
 const opened = jest.mocked(openUrl);

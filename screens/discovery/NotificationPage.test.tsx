@@ -8,10 +8,7 @@ import { NotificationPage } from './NotificationPage';
 import { renderPage } from './stackPage';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
-  openUrl: jest.fn(async () => true),
-}));
+jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
 
 const NOTICES = 'notification/notification';
 const opened = jest.mocked(openUrl);

@@ -21,10 +21,7 @@ import { PlotCard1 } from './PlotCard1';
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
-  openUrl: jest.fn(async () => true),
-}));
+jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
 jest.mock('../../components/OnShare', () => ({ OnShare: jest.fn(async () => undefined) }));
 
 const NO_POSITION = { lat: 0, lng: 0 };

@@ -17,10 +17,7 @@ import { renderPage } from './stackPage';
 import { UserPlotView } from './UserPlotView';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
-  openUrl: jest.fn(async () => true),
-}));
+jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
 // The listing card has its own tests; here it shows only what it was given.
 jest.mock('./DetailPageHeader', () => {
   const { Text } = jest.requireActual('react-native');
