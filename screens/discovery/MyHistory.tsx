@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header4 } from '../../components/Header4';
 import { LoaderStaff } from '../../components/LoaderStaff';
@@ -12,6 +12,7 @@ import type { JsonRecord, LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
+import { MemberList } from './MemberList';
 
 const CARD_HEIGHT = 90;
 const CARD_GAP = 12;
@@ -66,9 +67,6 @@ const HistoryRow = observer(function HistoryRow({ entry }: { entry: JsonRecord }
   );
 });
 
-const keyOf = (entry: JsonRecord, index: number): string =>
-  entry.rfId == null ? `index-${index}` : String(entry.rfId);
-
 const layoutOf = (_data: ArrayLike<JsonRecord> | null | undefined, index: number) => ({
   length: ROW_LENGTH,
   offset: ROW_LENGTH * index,
@@ -106,18 +104,14 @@ export const MyHistory = observer(function MyHistory() {
       </Text>
       {loading ? (
         <LoaderStaff vendalostaff />
-      ) : entries.length > 0 ? (
-        <FlatList
-          data={entries}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          renderItem={({ item }) => <HistoryRow entry={item} />}
-          contentContainerStyle={styles.list}
-        />
       ) : (
-        <Text style={styles.empty}>
-          {store.isLoggedIn ? 'Your booking list is empty' : 'Please login to view your bookings'}
-        </Text>
+        <MemberList
+          items={entries}
+          getItemLayout={layoutOf}
+          renderRow={(entry) => <HistoryRow entry={entry} />}
+          contentContainerStyle={styles.list}
+          emptyText={store.isLoggedIn ? 'Your booking list is empty' : 'Please login to view your bookings'}
+        />
       )}
     </View>
   );
@@ -176,11 +170,5 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.75,
-  },
-  empty: {
-    marginTop: 100,
-    textAlign: 'center',
-    fontSize: 16,
-    color: Colors.blue300,
   },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
 import { openUrl, telUrl } from '../../platform/links';
@@ -10,6 +10,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
+import { MemberList } from './MemberList';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -60,9 +61,6 @@ const NoticeRow = observer(function NoticeRow({ notice }: { notice: Notification
   );
 });
 
-const keyOf = (notice: NotificationRecord, index: number): string =>
-  notice.rfId == null ? `index-${index}` : String(notice.rfId);
-
 /** The bookings received on the member's listings; opening it marks every notice seen. */
 export const NotificationPage = observer(function NotificationPage() {
   useEffect(() => {
@@ -78,18 +76,14 @@ export const NotificationPage = observer(function NotificationPage() {
         Notification
       </Text>
       <Text style={styles.subheading}>Bookings received for your Posted Property</Text>
-      {notices.length > 0 ? (
-        <FlatList
-          data={notices}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <NoticeRow notice={item} />}
-          contentContainerStyle={styles.list}
-        />
-      ) : (
-        <Text style={styles.empty}>
-          {store.isLoggedIn ? 'Your notification list is empty' : 'Please login to view your notifications'}
-        </Text>
-      )}
+      <MemberList
+        items={notices}
+        renderRow={(notice) => <NoticeRow notice={notice} />}
+        contentContainerStyle={styles.list}
+        emptyText={
+          store.isLoggedIn ? 'Your notification list is empty' : 'Please login to view your notifications'
+        }
+      />
     </View>
   );
 });
@@ -164,11 +158,5 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.75,
-  },
-  empty: {
-    marginTop: 100,
-    textAlign: 'center',
-    fontSize: 16,
-    color: Colors.blue300,
   },
 });

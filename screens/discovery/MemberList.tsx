@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+
+interface MemberListProps<T extends { rfId?: unknown }> {
+  items: readonly T[];
+  renderRow: (item: T) => ReactElement;
+  /** For rows of a fixed height. */
+  getItemLayout?: FlatListProps<T>['getItemLayout'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Shown in place of the list while it is empty. */
+  emptyText: string;
+}
+
+/** Keys rows by their id; a row without one by its place. */
+const keyOf = (item: { rfId?: unknown }, index: number): string =>
+  item.rfId == null ? `index-${index}` : String(item.rfId);
+
+/** A list of the member's own entries (bookings, notices), or a line of text while it is empty. */
+export function MemberList<T extends { rfId?: unknown }>({
+  items,
+  renderRow,
+  getItemLayout,
+  contentContainerStyle,
+  emptyText,
+}: MemberListProps<T>) {
+  if (items.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      renderItem={({ item }) => renderRow(item)}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    marginTop: 100,
+    textAlign: 'center',
+    fontSize: 16,
+    color: Colors.blue300,
+  },
+});
