@@ -24,7 +24,10 @@ async function loadStore(): Promise<typeof import('../store/Store')> {
       {
         name: 'platform-stubs',
         setup(b) {
-          b.onResolve({ filter: /platform\/[A-Za-z]+$/ }, () => ({ path: path.join(stubs, 'platform.ts') }));
+          // Device modules become stubs; the request deadline is plain code and is bundled as it is.
+          b.onResolve({ filter: /platform\/[A-Za-z]+$/ }, (args) =>
+            /platform\/deadline$/.test(args.path) ? undefined : { path: path.join(stubs, 'platform.ts') },
+          );
         },
       },
     ],
