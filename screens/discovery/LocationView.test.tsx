@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LayoutRecord } from '../../store/records';
 import { LocationView } from './LocationView';
-import { mapProps, renderMapRoute } from './mapTestUtils';
+import { mapProps, renderMapRoute } from '../../test/mapTestUtils';
 
 const MAP = 'location-view-map';
 

@@ -14,7 +14,7 @@ import {
   pointOf,
   tapMap,
   type installXhrFake,
-} from './mapTestUtils';
+} from '../../test/mapTestUtils';
 import { PickLocation } from './PickLocation';
 
 jest.mock('../../platform/location', () => ({

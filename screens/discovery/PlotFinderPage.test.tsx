@@ -20,7 +20,7 @@ import {
   placesAnswering,
   renderMapRoute,
   type installXhrFake,
-} from './mapTestUtils';
+} from '../../test/mapTestUtils';
 import { PlotFinderPage, buildMarkers } from './PlotFinderPage';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));

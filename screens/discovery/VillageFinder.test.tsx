@@ -11,7 +11,7 @@ import {
   type FakeAnswer,
   type FetchFake,
 } from '../../test/fetchFake';
-import { geocodedAt, mapStack, placeAt, pointOf, renderMapRoute, tapMap } from './mapTestUtils';
+import { geocodedAt, mapStack, placeAt, pointOf, renderMapRoute, tapMap } from '../../test/mapTestUtils';
 import { VillageFinder } from './VillageFinder';
 
 jest.mock('../../platform/location', () => ({

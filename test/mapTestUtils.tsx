@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { GeocodeResult } from '../../store/geocoder';
-import type { FakeAnswer } from '../../test/fetchFake';
+import type { GeocodeResult } from '../store/geocoder';
+import type { FakeAnswer } from './fetchFake';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const METRICS = {
