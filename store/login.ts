@@ -2,7 +2,8 @@
  * The sign-in calls on `login`, which the sign-in views send themselves, and the storing of a verified
  * sign-in. They go without `x-auth-header`: nobody is signed in yet.
  */
-import { isSuccess, postJson, type ApiResult } from './api';
+import { isSuccess, postJson, recordsOf, type ApiResult } from './api';
+import { isRecord } from './guards';
 import {
   APP_MEMBER,
   NULL_TEXT,
@@ -57,6 +58,8 @@ export async function verifyOtp(store: Store, mobileNo: string, otp: string): Pr
   if (!result.ok) return 'failed';
   if (!isSuccess(result.reply)) return 'refused';
   const { data, token } = result.reply;
-  if (!Array.isArray(data) || data.length === 0 || typeof token !== 'string' || token === '') return 'failed';
-  return (await saveSignIn(data, token)) ? 'signed in' : 'failed';
+  // The first entry is the signed-in member: a list that does not start with a record signs nobody in.
+  if (!Array.isArray(data) || !isRecord(data[0]) || typeof token !== 'string' || token === '')
+    return 'failed';
+  return (await saveSignIn(recordsOf<MemberRecord>(result.reply), token)) ? 'signed in' : 'failed';
 }
