@@ -60,7 +60,7 @@ export const ViewplotList = observer(function ViewplotList({
           <Text style={styles.value}>{show(item.siteNumber)}</Text>
         </View>
         <View style={[styles.status, available ? styles.available : styles.booked]}>
-          <Text style={styles.statusText}>Status: {available ? 'Available' : 'Booked'}</Text>
+          <Text style={styles.statusText}>{`Status:  ${available ? 'Available' : 'Booked'}`}</Text>
         </View>
         <View style={styles.end}>
           <Text style={styles.label}>Total Sqft: </Text>
