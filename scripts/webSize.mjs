@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most JavaScript, gzip-compressed, that the web build may ship. */
-export const WEB_GZIP_LIMIT_BYTES = 400 * 1024;
+export const WEB_GZIP_LIMIT_BYTES = 350 * 1024;
 
 /** @param {number} bytes */
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
