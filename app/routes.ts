@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LayoutRecord, NullText, SiteRecord, WhatsAppMessageRecord } from '../store/records';
+import type { LayoutRecord, NullText, PostingRecord, SiteRecord } from '../store/records';
 
 /** A position passed between screens, in decimal degrees; (0, 0) means none is known. */
 export interface RegionCoords {
@@ -48,7 +48,7 @@ export type RootStackParamList = {
   LocationView: { data: LayoutRecord };
   BookNowPage: { data: LayoutRecord | NullText; selectRfId: SiteRecord[] };
   CreatePlot2:
-    | { data: 'null'; whatsAppData: WhatsAppMessageRecord }
+    | { data: 'null'; whatsAppData: PostingRecord }
     | { data: LayoutRecord; editOption: 'true'; whatsAppData: 'null' };
   PickLocation: undefined;
   CreateProperty: undefined;

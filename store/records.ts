@@ -73,6 +73,23 @@ export interface LayoutRecord {
   [key: string]: unknown;
 }
 
+/**
+ * A posting form's working copy of one listing, with the listing's keys; the plots step receives it as it
+ * stood when the save was pressed. `siteMap` is the list of stored picture addresses, not JSON text.
+ */
+export interface PostingRecord {
+  rfId: Id;
+  userRfId: Id;
+  layoutType: Id;
+  layoutName: string;
+  landType: Id;
+  whatsAppNumber: Id;
+  approximateRate: number | string;
+  location: string;
+  siteMap: string[];
+  [key: string]: unknown;
+}
+
 /** Listing filter: districtId null or 0 = any district, 0 prices = no bound, landType 0 none / 3 all. */
 export interface LayoutFilter {
   districtId: Id | null;
