@@ -104,6 +104,8 @@ describe('shareText', () => {
       ['2024-03-09T18:45:00Z', '10-03-2024,  12:15 AM'],
       // 01:05 at +05:30 on the 1st of January, while New York still keeps the old year
       ['2023-12-31T19:35:00Z', '01-01-2024,  01:05 AM'],
+      // 12:10 at +05:30 is past noon, 06:40 UTC
+      ['2024-03-09T06:40:00Z', '09-03-2024,  12:10 PM'],
     ])('at %s the stamp reads %p', (instant, stamp) => {
       jest.setSystemTime(new Date(instant));
       expect(shareText(house).split('\n')[10]).toBe(stamp);

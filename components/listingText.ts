@@ -1,11 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { toLakhs } from '../store/constants';
 import { Settings } from '../store/settings';
 import type { LayoutRecord } from '../store/records';
-
-dayjs.extend(utc);
 
 /** India Standard Time, +05:30, in minutes. */
 const IST_OFFSET_MINUTES = 330;
@@ -48,8 +43,13 @@ export function RateUnit(listing: PricedListing): string {
 
 /** The "last update" stamp of a share: date and time both at +05:30, so they always name the same day. */
 export function shareStamp(now: Date = new Date()): string {
-  const ist = dayjs(now).utcOffset(IST_OFFSET_MINUTES);
-  return `${ist.format('DD-MM-YYYY')}, ${ist.format(' hh:mm A')}`;
+  // The instant moved by the offset, read in UTC, is the wall clock at +05:30.
+  const ist = new Date(now.getTime() + IST_OFFSET_MINUTES * 60_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = ist.getUTCHours();
+  const date = `${two(ist.getUTCDate())}-${two(ist.getUTCMonth() + 1)}-${ist.getUTCFullYear()}`;
+  const time = `${two(hours % 12 || 12)}:${two(ist.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${date},  ${time}`;
 }
 
 /** The message that goes to the share sheet with a listing's picture. */

@@ -1,0 +1,3 @@
+import Color from 'color';
+
+export default Color;
