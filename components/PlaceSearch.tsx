@@ -1,68 +1,17 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  GooglePlacesAutocomplete,
-  type GooglePlaceData,
-  type GooglePlaceDetail,
-} from 'react-native-google-places-autocomplete';
+import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { Settings } from '../store/settings';
 import { Colors } from '../theme/Colors';
+import {
+  SEARCH_DEBOUNCE_MS,
+  SEARCH_MIN_LENGTH,
+  SearchIconButton,
+  placeSearchStyles as styles,
+  type PlaceSearchProps,
+} from './placeSearchParts';
 
-const searchIcon = require('../images/homepage/searchicon.png');
-
-/** The last suggestion chosen in a place-search box, with its details. */
-export interface ChosenPlace {
-  data: GooglePlaceData | null;
-  details: GooglePlaceDetail | null;
-}
-
-export const NO_PLACE: ChosenPlace = { data: null, details: null };
-
-/** A place's position in the {lat, lng} form the maps pass around. */
-export interface PlacePoint {
-  lat: number;
-  lng: number;
-}
-
-function isDegree(value: unknown, limit: number): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
-}
-
-/**
- * The position of a chosen place: the `location` of the `geometry` of its details. Details without one,
- * or with coordinates that are not numbers on the globe, give none, and the caller leaves its map as it is.
- */
-export function placePosition(details: unknown): PlacePoint | null {
-  const geometry = (details as { geometry?: unknown } | null | undefined)?.geometry;
-  const location = (geometry as { location?: unknown } | null | undefined)?.location;
-  const { lat, lng } = (location ?? {}) as { lat?: unknown; lng?: unknown };
-  return isDegree(lat, 90) && isDegree(lng, 180) ? { lat, lng } : null;
-}
-
-interface PlaceSearchProps {
-  /** A suggestion was chosen; its details carry only the geometry. */
-  onPress: (data: GooglePlaceData, details: GooglePlaceDetail | null) => void;
-  /** The search icon at the right end of the box. */
-  onSearchPress: () => void;
-  /** Where the box lies over the map. */
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The search icon at the box's right end. */
-export function SearchIconButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="place-search-button"
-      accessibilityRole="button"
-      accessibilityLabel="Search place"
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
-      <Image source={searchIcon} style={styles.icon} />
-    </Pressable>
-  );
-}
+export { NO_PLACE, SearchIconButton, placePosition } from './placeSearchParts';
+export type { ChosenPlace, PlacePoint, PlaceSearchProps } from './placeSearchParts';
 
 /**
  * The place-search box of the maps: Google Places autocomplete, in English, with the chosen place's details
@@ -79,8 +28,8 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
       timeout={Settings.requestTimeoutMs}
       onPress={onPress}
       onFail={onFail}
-      debounce={300}
-      minLength={2}
+      debounce={SEARCH_DEBOUNCE_MS}
+      minLength={SEARCH_MIN_LENGTH}
       enablePoweredByContainer={false}
       keyboardShouldPersistTaps="handled"
       textInputProps={TEXT_INPUT_PROPS}
@@ -104,36 +53,3 @@ const TEXT_INPUT_PROPS = { accessibilityLabel: 'Search', placeholderTextColor: C
 function onFail() {
   console.warn('[places] search failed');
 }
-
-const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 12,
-    alignSelf: 'center',
-    flex: 0,
-    zIndex: 10,
-  },
-  inputContainer: {
-    position: 'relative',
-  },
-  input: {
-    height: 38,
-    paddingRight: 50,
-    marginBottom: 0,
-    color: Colors.blue500,
-    backgroundColor: Colors.primary50,
-  },
-  list: {
-    backgroundColor: Colors.primary50,
-  },
-  iconButton: {
-    position: 'absolute',
-    right: 20,
-    top: 10,
-    backgroundColor: Colors.primary50,
-  },
-  icon: {
-    width: 20,
-    height: 20,
-  },
-});

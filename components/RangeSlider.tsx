@@ -1,26 +1,10 @@
-import MultiSlider, { type LabelProps, type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { rangeSliderStyles as styles, type RangeSliderProps } from './rangeSliderParts';
 
-export type { LabelProps as RangeLabelProps } from '@ptomasroos/react-native-multi-slider';
-
-interface RangeSliderProps {
-  min: number;
-  max: number;
-  step: number;
-  /** The pair [low, high] the thumbs stand at. */
-  values: [number, number];
-  /** The track's length in points. */
-  length: number;
-  /** Called with the pair on every movement of a thumb. */
-  onValuesChange: (values: [number, number]) => void;
-  /** Drawn above the thumbs; given each thumb's value and position. */
-  label?: ComponentType<LabelProps>;
-  /** Prefix of the two thumbs' test ids: `<testID>-low` and `<testID>-high`. */
-  testID?: string;
-}
+export type { RangeLabelProps, RangeSliderProps } from './rangeSliderParts';
 
 function thumb(testID: string) {
   return function Thumb({ pressed }: MarkerProps) {
@@ -59,23 +43,3 @@ export function RangeSlider({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  thumb: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.activeblue,
-    borderWidth: 2,
-    borderColor: Colors.primary50,
-  },
-  thumbPressed: {
-    transform: [{ scale: 1.2 }],
-  },
-  selected: {
-    backgroundColor: Colors.activeblue,
-  },
-  unselected: {
-    backgroundColor: Colors.primary75,
-  },
-});

@@ -1,65 +1,82 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
 import { appendFilePart, pickDocument, pickImages, takePhoto } from './pickers.web';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-
-const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const camera = ImagePicker.launchCameraAsync as jest.Mock;
-const documents = DocumentPicker.getDocumentAsync as jest.Mock;
-
 const blob = (type: string) => new Blob(['bytes'], { type });
+const file = (name: string, type: string) => Object.assign(blob(type), { name }) as File;
+
+/** A stand-in page whose file input answers its click with `chosen` (null: the chooser is cancelled). */
+function fakePage(chosen: File[] | null) {
+  const opened: Record<string, unknown>[] = [];
+  const body = { appendChild: jest.fn() };
+  const createElement = () => {
+    const input = Object.assign(new EventTarget(), {
+      type: '',
+      accept: '',
+      multiple: false,
+      files: null as File[] | null,
+      style: {} as Record<string, string>,
+      attributes: {} as Record<string, string>,
+      setAttribute(name: string, value: string) {
+        this.attributes[name] = value;
+      },
+      remove: jest.fn(),
+      click() {
+        opened.push({ accept: input.accept, multiple: input.multiple, ...input.attributes });
+        if (chosen === null) input.dispatchEvent(new Event('cancel'));
+        else {
+          input.files = chosen;
+          input.dispatchEvent(new Event('change'));
+        }
+      },
+    });
+    return input;
+  };
+  Object.assign(globalThis, { document: { createElement, body } });
+  return { opened };
+}
 
 describe('pickers on web', () => {
-  const realFetch = global.fetch;
+  const realUrl = URL.createObjectURL;
+  let counter = 0;
+  beforeEach(() => {
+    URL.createObjectURL = () => `blob:http://localhost/${++counter}`;
+  });
   afterEach(() => {
-    global.fetch = realFetch;
-    jest.resetAllMocks();
+    URL.createObjectURL = realUrl;
+    delete (globalThis as { document?: unknown }).document;
   });
 
-  test('every picked file carries its Blob, fetched from its address when the picker gave none', async () => {
-    const chosen = blob('image/png');
-    const fetched = blob('image/jpeg');
-    global.fetch = jest.fn().mockResolvedValue({ blob: () => Promise.resolve(fetched) });
-    library.mockResolvedValue({
-      canceled: false,
-      assets: [
-        { uri: 'blob:http://localhost/1', fileName: 'plot.png', mimeType: 'image/png', file: chosen },
-        { uri: 'blob:http://localhost/2', fileName: 'house.jpg' },
-      ],
-    });
+  test('every picked file carries its Blob, its base name and its type', async () => {
+    const chosen = [file('plot.png', 'image/png'), file('house.JPG', '')];
+    const { opened } = fakePage(chosen);
 
     const files = await pickImages({ multiple: true, max: 3 });
 
-    expect(files).toEqual([
-      { uri: 'blob:http://localhost/1', name: 'plot.png', mimeType: 'image/png', file: chosen },
-      { uri: 'blob:http://localhost/2', name: 'house.jpg', mimeType: 'image/jpeg', file: fetched },
+    expect(opened).toEqual([{ accept: 'image/*', multiple: true }]);
+    expect(files.map(({ name, mimeType, file: data }) => [name, mimeType, data])).toEqual([
+      ['plot.png', 'image/png', chosen[0]],
+      ['house.JPG', 'image/jpeg', chosen[1]],
     ]);
-    expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/2');
+    expect(files[0].uri).toMatch(/^blob:/);
   });
 
   test.each([
-    ['gallery, one', () => pickImages(), library, 1],
-    ['gallery, at most two', () => pickImages({ multiple: true, max: 2 }), library, 2],
-    ['camera', () => takePhoto(), camera, 1],
-    ['document', () => pickDocument(), documents, 1],
-  ])('%s keeps that many files', async (_name, pick, picker, count) => {
-    picker.mockResolvedValue({
-      canceled: false,
-      assets: [1, 2, 3].map((n) => ({
-        uri: `blob:x/${n}`,
-        name: `f${n}.pdf`,
-        file: blob('application/pdf'),
-      })),
-    });
+    ['gallery, one', () => pickImages(), 1, { accept: 'image/*', multiple: false }],
+    [
+      'gallery, at most two',
+      () => pickImages({ multiple: true, max: 2 }),
+      2,
+      { accept: 'image/*', multiple: true },
+    ],
+    ['camera', () => takePhoto(), 1, { accept: 'image/*', multiple: false, capture: 'environment' }],
+    ['document', () => pickDocument(), 1, { accept: 'image/*,application/pdf', multiple: false }],
+  ])('%s keeps that many files', async (_name, pick, count, input) => {
+    const { opened } = fakePage([1, 2, 3].map((n) => file(`f${n}.pdf`, 'application/pdf')));
     await expect(pick()).resolves.toHaveLength(count);
+    expect(opened).toEqual([input]);
   });
 
-  test('a cancelled or failing picker gives no files', async () => {
-    documents.mockResolvedValue({ canceled: true, assets: null });
-    camera.mockRejectedValue(new Error('Unsupported file type'));
+  test('a cancelled chooser gives no files', async () => {
+    fakePage(null);
     await expect(pickDocument({ mimeTypes: ['application/pdf'] })).resolves.toEqual([]);
     await expect(takePhoto()).resolves.toEqual([]);
   });

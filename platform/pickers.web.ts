@@ -1,50 +1,57 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
-
-import { DOCUMENT_TYPES, imageLimit, toPickedFile, type PickerAsset } from './files';
+import { DOCUMENT_TYPES, imageLimit, toPickedFile } from './files';
 import type { AppendFilePart, PickDocument, PickedFile, PickImages, TakePhoto } from './types';
 
 export type { PickedFile } from './types';
 
-// The pickers open a file input. Every file keeps its Blob: a web upload has to send the bytes themselves.
-
-async function withBlob(asset: PickerAsset): Promise<PickedFile> {
-  const file = asset.file ?? (await (await fetch(asset.uri)).blob());
-  return toPickedFile({ ...asset, file, mimeType: asset.mimeType || file.type || undefined });
+interface ChooseOptions {
+  accept: string;
+  multiple?: boolean;
+  /** Asks a phone's browser for its camera rather than its files. */
+  camera?: boolean;
 }
 
-async function toFiles(result: { canceled: boolean; assets: PickerAsset[] | null }, max: number) {
-  if (result.canceled || !result.assets) return [];
-  return Promise.all(result.assets.slice(0, max).map(withBlob));
+/**
+ * Opens the browser's file chooser and resolves with the chosen files; none when it is cancelled. Every
+ * file keeps its Blob: a web upload has to send the bytes themselves.
+ */
+function chooseFiles({ accept, multiple = false, camera = false }: ChooseOptions): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.multiple = multiple;
+    if (camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const settle = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => settle(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => settle([]));
+    document.body.appendChild(input);
+    input.click();
+  });
 }
 
-export const pickImages: PickImages = async ({ multiple = false, max } = {}) => {
-  try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: multiple,
-    });
-    return await toFiles(result, imageLimit(multiple, max));
-  } catch {
-    return [];
-  }
-};
+function toPicked(files: File[], max: number): PickedFile[] {
+  return files
+    .slice(0, max)
+    .map((file) =>
+      toPickedFile({ uri: URL.createObjectURL(file), name: file.name, mimeType: file.type, file }),
+    );
+}
 
-export const takePhoto: TakePhoto = async () => {
-  try {
-    return await toFiles(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }), 1);
-  } catch {
-    return [];
-  }
-};
+export const pickImages: PickImages = async ({ multiple = false, max } = {}) =>
+  toPicked(await chooseFiles({ accept: 'image/*', multiple }), imageLimit(multiple, max));
 
-export const pickDocument: PickDocument = async ({ mimeTypes = DOCUMENT_TYPES } = {}) => {
-  try {
-    return await toFiles(await DocumentPicker.getDocumentAsync({ type: mimeTypes, multiple: false }), 1);
-  } catch {
-    return [];
-  }
-};
+export const takePhoto: TakePhoto = async () =>
+  toPicked(await chooseFiles({ accept: 'image/*', camera: true }), 1);
+
+export const pickDocument: PickDocument = async ({ mimeTypes = DOCUMENT_TYPES } = {}) =>
+  toPicked(await chooseFiles({ accept: mimeTypes.join(',') }), 1);
 
 /**
  * Adds the file's bytes as a multipart part. Never set the multipart Content-type header by hand on web:

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { GooglePlaceData } from 'react-native-google-places-autocomplete';
+
+import { placeDetails, searchPlaces } from '../store/places';
+import { Colors } from '../theme/Colors';
+import {
+  SEARCH_DEBOUNCE_MS,
+  SEARCH_MIN_LENGTH,
+  SearchIconButton,
+  placeSearchStyles,
+  type PlaceSearchProps,
+} from './placeSearchParts';
+
+export { NO_PLACE, SearchIconButton, placePosition } from './placeSearchParts';
+export type { ChosenPlace, PlacePoint, PlaceSearchProps } from './placeSearchParts';
+
+/**
+ * The place-search box of the maps in a browser: the same box, suggestions and requests as on Android, drawn
+ * with the app's own widgets. Only the answer to the latest text is shown, and a chosen suggestion reaches
+ * the caller once its position has come.
+ */
+export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps) {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<GooglePlaceData[]>([]);
+  // Each text typed and each suggestion chosen starts a new round; answers of an older round are dropped.
+  const round = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const changeText = (next: string) => {
+    setText(next);
+    clearTimeout(timer.current);
+    const mine = ++round.current;
+    if (next.trim().length < SEARCH_MIN_LENGTH) {
+      setSuggestions([]);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      void searchPlaces(next).then((found) => {
+        if (round.current === mine) setSuggestions(found);
+      });
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const choose = async (suggestion: GooglePlaceData) => {
+    clearTimeout(timer.current);
+    const mine = ++round.current;
+    setText(suggestion.description);
+    setSuggestions([]);
+    const details = await placeDetails(suggestion.place_id);
+    if (details === null) console.warn('[places] search failed');
+    else if (round.current === mine) onPress(suggestion, details);
+  };
+
+  return (
+    <View style={[placeSearchStyles.container, style]}>
+      <View style={[placeSearchStyles.inputContainer, styles.inputRow]}>
+        <TextInput
+          accessibilityLabel="Search"
+          placeholder="Search"
+          placeholderTextColor={Colors.primary100}
+          value={text}
+          onChangeText={changeText}
+          autoCorrect={false}
+          style={[styles.input, placeSearchStyles.input]}
+        />
+        <SearchIconButton onPress={onSearchPress} />
+      </View>
+      {suggestions.length > 0 && (
+        <View style={placeSearchStyles.list}>
+          {suggestions.map((suggestion, index) => (
+            <View key={suggestion.place_id}>
+              {index > 0 && <View style={styles.separator} />}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={suggestion.description}
+                onPress={() => void choose(suggestion)}
+                style={styles.row}
+              >
+                <Text numberOfLines={1}>{suggestion.description}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+  },
+  input: {
+    flex: 1,
+    borderRadius: 5,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    fontSize: 15,
+  },
+  row: {
+    padding: 13,
+    minHeight: 48,
+    flexDirection: 'row',
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.primary75,
+  },
+});
