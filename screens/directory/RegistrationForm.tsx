@@ -475,7 +475,7 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
             style={StyleSheet.absoluteFill}
             onPress={closeTerms}
           />
-          <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={styles.dialog}>
             <Text style={CommonStyles.pageHeading} accessibilityRole="header">
               Terms & Condition
             </Text>

@@ -65,19 +65,15 @@ describe('the masked number and the call', () => {
     expect(dialOf(agent)).toBe('tel:+919876543210');
   });
 
-  test.each([
-    ['98765 4321'],
-    ['987654321'],
-    ['98765432101'],
-    ['+919876543210'],
-    [null],
-    [undefined],
-  ])('no call for %p, and never more than three characters of it shown', (mobileNo) => {
-    const member = entry(1, 5, 7, 2, { mobileNo: mobileNo as string });
-    expect(dialOf(member)).toBeNull();
-    expect(maskedNumber(member.mobileNo)).toMatch(/^.{0,3}XXXXXXX$/);
-    expect(maskedNumber(member.mobileNo)).not.toMatch(/undefined|null|NaN/);
-  });
+  test.each([['98765 4321'], ['987654321'], ['98765432101'], ['+919876543210'], [null], [undefined]])(
+    'no call for %p, and never more than three characters of it shown',
+    (mobileNo) => {
+      const member = entry(1, 5, 7, 2, { mobileNo: mobileNo as string });
+      expect(dialOf(member)).toBeNull();
+      expect(maskedNumber(member.mobileNo)).toMatch(/^.{0,3}XXXXXXX$/);
+      expect(maskedNumber(member.mobileNo)).not.toMatch(/undefined|null|NaN/);
+    },
+  );
 });
 
 describe("the member's own entries and the offer to enrol", () => {
