@@ -58,19 +58,30 @@ function GroupHeading({ entry }: { entry: MemberRecord }) {
   );
 }
 
-/** An agent or a writer: name and call at the left, the count of posted listings at the right. */
-function ZoneCard({ entry }: { entry: MemberRecord }) {
+interface SideCardProps {
+  entry: MemberRecord;
+  /** Under the name, when there is one. */
+  place?: string;
+  callPrefix: string;
+  /** The two lines at the right, behind a thin divider. */
+  side: [top: string, bottom: string];
+  own?: boolean;
+}
+
+/** Name, place and call at the left; two lines at the right. */
+function SideCard({ entry, place, callPrefix, side: [top, bottom], own = false }: SideCardProps) {
   return (
-    <View style={[styles.card, styles.row]}>
+    <View style={[styles.card, styles.row]} testID={own ? 'own-entry' : undefined}>
       <View style={styles.grow}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={own ? undefined : 1}>
           {shown(entry.userName)}
         </Text>
-        <CallButton entry={entry} testID={callId('entry', entry)} />
+        {place === undefined ? null : <Text style={styles.small}>{place}</Text>}
+        <CallButton entry={entry} testID={callId(callPrefix, entry)} />
       </View>
       <View style={styles.count}>
-        <Text style={styles.small}>Posted Property</Text>
-        <Text style={styles.countText}>{shown(entry.propertyCount)}</Text>
+        <Text style={own ? styles.name : styles.small}>{top}</Text>
+        <Text style={own ? styles.pending : styles.countText}>{bottom}</Text>
       </View>
     </View>
   );
@@ -111,28 +122,29 @@ export const EntryRowView = observer(function EntryRowView({
   return (
     <View testID={`entry-${row.key}`}>
       {row.heading ? <GroupHeading entry={row.entry} /> : null}
-      {kind.subMemberType === 2 ? <ConsultantCard entry={row.entry} /> : <ZoneCard entry={row.entry} />}
+      {kind.subMemberType === 2 ? (
+        <ConsultantCard entry={row.entry} />
+      ) : (
+        <SideCard
+          entry={row.entry}
+          callPrefix="entry"
+          side={['Posted Property', shown(row.entry.propertyCount)]}
+        />
+      )}
     </View>
   );
 });
 
 /** The signed-in member's own entry while it waits for verification. */
-export function OwnEntryCard({ entry, kind }: { entry: MemberRecord; kind: DirectoryKind }) {
-  const place = kind.placeLine(entry);
-  return (
-    <View style={[styles.card, styles.row]} testID="own-entry">
-      <View style={styles.grow}>
-        <Text style={styles.name}>{shown(entry.userName)}</Text>
-        {place === undefined ? null : <Text style={styles.small}>{place}</Text>}
-        <CallButton entry={entry} testID={callId('own', entry)} />
-      </View>
-      <View style={styles.count}>
-        <Text style={styles.name}>Status</Text>
-        <Text style={styles.pending}>Under Verification</Text>
-      </View>
-    </View>
-  );
-}
+export const OwnEntryCard = ({ entry, kind }: { entry: MemberRecord; kind: DirectoryKind }) => (
+  <SideCard
+    own
+    entry={entry}
+    place={kind.placeLine(entry)}
+    callPrefix="own"
+    side={['Status', 'Under Verification']}
+  />
+);
 
 const styles = StyleSheet.create({
   card: {

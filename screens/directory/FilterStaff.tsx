@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, Id, ListOrNull, StaffFilter } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { touchArea } from '../../theme/touch';
 import { kindOf, type DirectoryType } from './directoryKinds';
+import { PlaceChoice } from './PlaceChoice';
 
 export interface FilterStaffProps {
   closeOverlay: () => void;
@@ -101,33 +101,25 @@ export const FilterStaff = observer(function FilterStaff({
         <Entypo name="cross" size={26} color={Colors.blue400} />
       </Pressable>
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">{`Filter by ${kind.filterBy}`}</Text>
-      <Text style={CommonStyles.dtcptext}>{kind.filterBy}</Text>
-      <Dropdown<BindRecord>
+      <PlaceChoice
+        caption={kind.filterBy}
         testID="filter-zone"
-        accessibilityLabel={kind.filterBy}
         data={places}
         labelField="districtName"
-        valueField="rfId"
         value={choice.districtId}
         placeholder="Zone"
-        searchPlaceholder="Search..."
         onChange={(zone) => void chooseZone(zone)}
       />
       {!byDistrict && subZonesAllowed && subZones.length > 0 ? (
-        <>
-          <Text style={CommonStyles.dtcptext}>Sub Zone</Text>
-          <Dropdown<BindRecord>
-            testID="filter-sub-zone"
-            accessibilityLabel="Sub Zone"
-            data={subZones}
-            labelField="subZoneName"
-            valueField="rfId"
-            value={choice.blockId}
-            placeholder="Sub Zone"
-            searchPlaceholder="Search..."
-            onChange={chooseSubZone}
-          />
-        </>
+        <PlaceChoice
+          caption="Sub Zone"
+          testID="filter-sub-zone"
+          data={subZones}
+          labelField="subZoneName"
+          value={choice.blockId}
+          placeholder="Sub Zone"
+          onChange={chooseSubZone}
+        />
       ) : null}
       <View style={styles.bar}>
         {(

@@ -162,8 +162,9 @@ describe('checking the form', () => {
 
   test('a field clears its message when it gains focus; the number fields keep digits only', async () => {
     await open('AddAgent');
-    type('Whatsapp Number', '98a76 5.43-210');
+    type('Whatsapp Number', '98a76 5.43-2109');
     expect(field('Whatsapp Number')).toBe('9876543210');
+    expect(input('Whatsapp Number').props.maxLength).toBeUndefined();
     await check();
     fireEvent(screen.getByLabelText('Name'), 'focus');
     expect(screen.queryByText('Name must be at least 3 characters long')).toBeNull();

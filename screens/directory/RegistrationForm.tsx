@@ -12,11 +12,9 @@ import {
   Text,
   TextInput,
   View,
-  type TextInputProps,
 } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
-import { Dropdown } from '../../components/Dropdown';
 import { Header2 } from '../../components/Header2';
 import { digitsOnly } from '../../components/inputRules';
 import { Loader } from '../../components/Loader';
@@ -32,6 +30,7 @@ import { CommonStyles } from '../../theme/CommonStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { shown, type DirectoryType } from './directoryKinds';
 import { entriesOf } from './FilterStaff';
+import { PlaceChoice } from './PlaceChoice';
 import {
   checkRegistration,
   newRegistration,
@@ -99,6 +98,7 @@ const NO_PROOFS: Proofs = { profilePhoto: [], aadharCard: [], panCard: [], cance
 
 type TextKey =
   | 'userName'
+  | 'mobileNo'
   | 'whatsAppNumber'
   | 'documentWriterNumber'
   | 'address'
@@ -109,48 +109,22 @@ type TextKey =
   | 'accountNumber'
   | 'ifscCode';
 
-interface FieldProps extends Omit<TextInputProps, 'onChangeText'> {
-  label: string;
-  required?: boolean;
-  error?: string;
-  /** Keeps digits only. */
-  numeric?: boolean;
-  onChangeText?: (text: string) => void;
-}
+/** A text field: its key, label, placeholder, greatest length and whether it keeps digits only. */
+type FieldSpec = [key: TextKey, label: string, placeholder: string, maxLength: number, numeric?: boolean];
 
-/** A labelled text input with its message under it. */
-function Field({ label, required, error, numeric, maxLength, onChangeText, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>
-        {label}
-        {required ? <Text style={CommonStyles.requiredSymbol}> *</Text> : null}
-      </Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholderTextColor={Colors.primary100}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        maxLength={maxLength}
-        onChangeText={onChangeText && ((text) => onChangeText(numeric ? digitsOnly(text, maxLength) : text))}
-        style={[CommonStyles.inputContainerStyle, CommonStyles.inputStyle]}
-        {...input}
-      />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
-}
+const MORE_INPUTS: FieldSpec[] = [
+  ['address', 'Address', 'Enter Address', 50],
+  ['location', 'Location', 'Enter Location', 50],
+  ['pincode', 'Pincode', 'Enter Pincode', 6, true],
+  ['aadharNumber', 'Aadhaar Number', 'Enter Aadhaar Number', 12, true],
+  ['panNumber', 'Pan Number', 'Enter Pan Number', 10],
+  ['accountNumber', 'Account No', 'Enter Account No', 28, true],
+  ['ifscCode', 'IFSC Code', 'Enter IFSC Code', 11],
+];
 
-/** A caption over a choice, with the red mark of a required one. */
-function Caption({ children }: { children: string }) {
-  return (
-    <Text style={[CommonStyles.dtcptext, styles.caption]}>
-      {children}
-      <Text style={CommonStyles.requiredSymbol}> *</Text>
-    </Text>
-  );
-}
-
-const hasEntries = (table: BindRecord[]): boolean => table.length > 0;
+/** The fields a message of their own belongs to, and the required ones. */
+const REQUIRED = new Set<TextKey>(['userName', 'mobileNo', 'whatsAppNumber']);
+const WITH_MESSAGE = new Set<string>([...REQUIRED, 'pincode']);
 
 /** A registration in the directory: the member's details, the terms, then the request. */
 const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: FormKind }) {
@@ -200,25 +174,33 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
       errors: cleared ? { ...f.errors, [cleared]: undefined } : f.errors,
     }));
   const clearError = (key: FieldKey) => setForm((f) => ({ ...f, errors: { ...f.errors, [key]: undefined } }));
-  const textField = (
-    key: TextKey,
-    label: string,
-    placeholder: string,
-    maxLength: number,
-    numeric = false,
-  ) => (
-    <Field
-      label={label}
-      placeholder={placeholder}
-      maxLength={maxLength}
-      numeric={numeric}
-      value={body[key] ?? ''}
-      onChangeText={(text) => set({ [key]: text })}
-      editable={!saving}
-      error={key === 'pincode' ? errors.pincode : undefined}
-      onFocus={key === 'pincode' ? () => clearError('pincode') : undefined}
-    />
-  );
+  /** A labelled text input with its message under it; number fields keep digits only. */
+  const textField = ([key, label, placeholder, maxLength, numeric]: FieldSpec) => {
+    const message = WITH_MESSAGE.has(key) ? (key as FieldKey) : undefined;
+    return (
+      <View key={key} style={styles.field}>
+        <Text style={styles.label}>
+          {label}
+          {REQUIRED.has(key) ? <Text style={CommonStyles.requiredSymbol}> *</Text> : null}
+        </Text>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.primary100}
+          keyboardType={numeric ? 'numeric' : 'default'}
+          // Number fields are cut after their digits are taken, so a pasted "98765 43210" keeps all ten.
+          maxLength={numeric ? undefined : maxLength}
+          value={body[key] ?? ''}
+          onChangeText={(text) => set({ [key]: numeric ? digitsOnly(text, maxLength) : text })}
+          // The stored number is shown, never edited.
+          editable={!saving && key !== 'mobileNo'}
+          onFocus={message && (() => clearError(message))}
+          style={[CommonStyles.inputContainerStyle, CommonStyles.inputStyle]}
+        />
+        {message && errors[message] ? <Text style={styles.error}>{errors[message]}</Text> : null}
+      </View>
+    );
+  };
 
   const chooseZone = async (zone: BindRecord) => {
     clearError('districtId');
@@ -272,41 +254,10 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
         <Text style={CommonStyles.pageHeading} accessibilityRole="header">
           {kind.heading}
         </Text>
-        <Field
-          label={kind.nameLabel}
-          required
-          placeholder={`Enter ${kind.nameLabel}`}
-          maxLength={15}
-          value={body.userName}
-          onChangeText={(userName) => set({ userName })}
-          editable={!saving}
-          error={errors.userName}
-          onFocus={() => clearError('userName')}
-        />
-        <Field
-          label="Mobile Number"
-          required
-          numeric
-          placeholder={kind.mobilePlaceholder}
-          maxLength={10}
-          value={body.mobileNo}
-          editable={false}
-          error={errors.mobileNo}
-          onFocus={() => clearError('mobileNo')}
-        />
-        <Field
-          label="Whatsapp Number"
-          required
-          numeric
-          placeholder="Enter Whatsapp Number"
-          maxLength={10}
-          value={body.whatsAppNumber}
-          onChangeText={(whatsAppNumber) => set({ whatsAppNumber })}
-          editable={!saving}
-          error={errors.whatsAppNumber}
-          onFocus={() => clearError('whatsAppNumber')}
-        />
-        <Text style={[CommonStyles.dtcptext, styles.caption]}>Gender</Text>
+        {textField(['userName', kind.nameLabel, `Enter ${kind.nameLabel}`, 15])}
+        {textField(['mobileNo', 'Mobile Number', kind.mobilePlaceholder, 10, true])}
+        {textField(['whatsAppNumber', 'Whatsapp Number', 'Enter Whatsapp Number', 10, true])}
+        <Text style={CommonStyles.dtcptext}>Gender</Text>
         <View style={styles.row}>
           {(['Male', 'Female'] as const).map((gender) => (
             <CheckBox
@@ -320,26 +271,22 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
 
         {consultant ? (
           <>
-            {hasEntries(districts) ? (
-              <>
-                <Caption>District</Caption>
-                <Dropdown<BindRecord>
-                  testID="district-dropdown"
-                  accessibilityLabel="District"
-                  data={districts}
-                  labelField="districtName"
-                  valueField="rfId"
-                  value={body.districtId}
-                  placeholder="District"
-                  searchPlaceholder="Search..."
-                  onChange={(district) => set({ districtId: district.rfId }, 'districtId')}
-                />
-                {errors.districtId ? (
-                  <Text style={CommonStyles.errorDistrict}>{errors.districtId}</Text>
-                ) : null}
-              </>
+            {districts.length > 0 ? (
+              <PlaceChoice
+                caption="District"
+                required
+                testID="district-dropdown"
+                data={districts}
+                labelField="districtName"
+                value={body.districtId}
+                placeholder="District"
+                onChange={(district) => set({ districtId: district.rfId }, 'districtId')}
+                error={errors.districtId}
+              />
             ) : null}
-            <Caption>Nature of Work</Caption>
+            <Text style={CommonStyles.dtcptext}>
+              Nature of Work<Text style={CommonStyles.requiredSymbol}> *</Text>
+            </Text>
             {work.map((entry) => (
               <CheckBox
                 key={entry.rfId}
@@ -355,55 +302,37 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
               <Text style={CommonStyles.errorMultiDropdown}>{errors.dtcpConsultantType}</Text>
             ) : null}
           </>
-        ) : (
+        ) : zones.length > 0 ? (
           <>
-            {hasEntries(zones) ? (
-              <>
-                <Caption>Zone</Caption>
-                <Dropdown<BindRecord>
-                  testID="zone-dropdown"
-                  accessibilityLabel="Zone"
-                  data={zones}
-                  labelField="districtName"
-                  valueField="rfId"
-                  value={body.districtId}
-                  placeholder="Zone"
-                  searchPlaceholder="Search..."
-                  onChange={(zone) => void chooseZone(zone)}
-                />
-                {errors.districtId ? (
-                  <Text style={CommonStyles.errorDistrict}>{errors.districtId}</Text>
-                ) : null}
-              </>
+            <PlaceChoice
+              caption="Zone"
+              required
+              testID="zone-dropdown"
+              data={zones}
+              labelField="districtName"
+              value={body.districtId}
+              placeholder="Zone"
+              onChange={(zone) => void chooseZone(zone)}
+              error={errors.districtId}
+            />
+            {subZones.length > 0 ? (
+              <PlaceChoice
+                caption="Sub Zone"
+                required
+                testID="sub-zone-dropdown"
+                data={subZones}
+                labelField="subZoneName"
+                value={body.blockId}
+                placeholder="Sub Zone"
+                onChange={(subZone) => set({ blockId: subZone.rfId }, 'blockId')}
+                error={errors.blockId}
+              />
             ) : null}
-            {hasEntries(zones) && hasEntries(subZones) ? (
-              <>
-                <Caption>Sub Zone</Caption>
-                <Dropdown<BindRecord>
-                  testID="sub-zone-dropdown"
-                  accessibilityLabel="Sub Zone"
-                  data={subZones}
-                  labelField="subZoneName"
-                  valueField="rfId"
-                  value={body.blockId}
-                  placeholder="Sub Zone"
-                  searchPlaceholder="Search..."
-                  onChange={(subZone) => set({ blockId: subZone.rfId }, 'blockId')}
-                />
-                {errors.blockId ? <Text style={CommonStyles.errorDistrict}>{errors.blockId}</Text> : null}
-              </>
-            ) : null}
-            {kind.subMemberType === 4
-              ? textField(
-                  'documentWriterNumber',
-                  'Registration Number',
-                  'Enter Registration Number',
-                  15,
-                  true,
-                )
-              : null}
           </>
-        )}
+        ) : null}
+        {kind.subMemberType === 4
+          ? textField(['documentWriterNumber', 'Registration Number', 'Enter Registration Number', 15, true])
+          : null}
 
         <Pressable
           accessibilityRole="button"
@@ -432,13 +361,7 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
         </Pressable>
         {moreOpen ? (
           <View testID="more-inputs">
-            {textField('address', 'Address', 'Enter Address', 50)}
-            {textField('location', 'Location', 'Enter Location', 50)}
-            {textField('pincode', 'Pincode', 'Enter Pincode', 6, true)}
-            {textField('aadharNumber', 'Aadhaar Number', 'Enter Aadhaar Number', 12, true)}
-            {textField('panNumber', 'Pan Number', 'Enter Pan Number', 10)}
-            {textField('accountNumber', 'Account No', 'Enter Account No', 28, true)}
-            {textField('ifscCode', 'IFSC Code', 'Enter IFSC Code', 11)}
+            {MORE_INPUTS.map(textField)}
             <Text style={CommonStyles.pageHeading}>Upload Proof</Text>
             <View style={styles.tiles}>
               {PROOFS.map(([key, label]) => {
@@ -545,10 +468,6 @@ const styles = StyleSheet.create({
   error: {
     color: Colors.red500,
     marginTop: 4,
-  },
-  caption: {
-    top: 0,
-    marginBottom: 6,
   },
   row: {
     flexDirection: 'row',
