@@ -1,43 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  alertButton,
-  alertDialog,
-  browserPerFile,
-  newAppPage,
-  openedUrls,
-  serviceUrl,
-  shot,
-  startApp,
-  waitForSettled,
-  type AppPage,
-} from './fixtures';
-import { seedSignedInMember } from './memberSession';
+import { alertButton, alertDialog, browserPerFile, openedUrls, serviceUrl, shot } from './fixtures';
+import { button, directoryApp, heading, openList, pressBack, visible } from './directorySteps';
 
 const browser = browserPerFile();
 
 /** A member of the sample data whose agent entry waits for verification. */
 const PENDING_AGENT = { rfId: 8, mobileNo: '9000000108', userName: 'Lakshmi Narayanan' } as const;
-
-async function directoryApp(mobileNo?: string): Promise<AppPage> {
-  const app = await newAppPage(browser(), { location: 'refused' });
-  if (mobileNo) await seedSignedInMember(app.context, mobileNo);
-  await startApp(app.page);
-  return app;
-}
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-
-async function openList(page: Page, route: string, title: string): Promise<void> {
-  await page.evaluate((name) => window.__navigation?.navigate(name), route);
-  await heading(page, title).waitFor();
-  await waitForSettled(page, heading(page, title), (box) => box.x >= 0);
-}
 
 /** The names on the cards of approved entries, in order. */
 async function listed(page: Page): Promise<string[]> {
@@ -85,13 +57,8 @@ async function assertMasked(page: Page, numbers: string[]): Promise<void> {
   assert.match(text, /\b900XXXXXXX\b/);
 }
 
-async function pressBack(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
-}
-
 test('a member browses and searches each list; its own entry waits for verification', async () => {
-  const app = await directoryApp(PENDING_AGENT.mobileNo);
+  const app = await directoryApp(browser(), PENDING_AGENT.mobileNo);
   const { page } = app;
   try {
     await visible(page.getByRole('button', { name: 'Agent', exact: true })).scrollIntoViewIfNeeded();
@@ -142,7 +109,7 @@ test('a member browses and searches each list; its own entry waits for verificat
 });
 
 test('the filter narrows the agents by zone and sub-zone, remembers the choice and clears it', async () => {
-  const app = await directoryApp(PENDING_AGENT.mobileNo);
+  const app = await directoryApp(browser(), PENDING_AGENT.mobileNo);
   const { page } = app;
   try {
     await openList(page, 'AgentScreen', 'Nearby Agent');
@@ -181,7 +148,7 @@ test('the filter narrows the agents by zone and sub-zone, remembers the choice a
 });
 
 test('a call dials the whole number while the card shows three digits of it', async () => {
-  const app = await directoryApp(PENDING_AGENT.mobileNo);
+  const app = await directoryApp(browser(), PENDING_AGENT.mobileNo);
   const { page } = app;
   try {
     await openList(page, 'AgentScreen', 'Nearby Agent');
@@ -196,7 +163,7 @@ test('a call dials the whole number while the card shows three digits of it', as
 });
 
 test('signed out, a list asks to sign in before registering', async () => {
-  const app = await directoryApp();
+  const app = await directoryApp(browser());
   const { page } = app;
   try {
     await openList(page, 'WriterScreen', 'Nearby Document Writers');
@@ -207,6 +174,31 @@ test('signed out, a list asks to sign in before registering', async () => {
     await alertButton(page, 'Cancel').click();
     await alertDialog(page).waitFor({ state: 'detached' });
     await heading(page, 'Nearby Document Writers').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the back key leaves each form for its list, and each list for the screen beneath', async () => {
+  const app = await directoryApp(browser(), PENDING_AGENT.mobileNo);
+  const { page } = app;
+  try {
+    const lists = [
+      ['AgentScreen', 'Nearby Agent', 'Register Agent', 'Create Agent'],
+      ['ConsultantScreen', 'Nearby DTCP Consultants', 'Register Consultant', 'Create Consultant'],
+      ['WriterScreen', 'Nearby Document Writers', 'Register Writer', 'Create Writer'],
+    ] as const;
+    for (const [route, title, register, form] of lists) {
+      await openList(page, route, title);
+      await button(page, register).click();
+      await heading(page, form).waitFor();
+      await pressBack(page);
+      await heading(page, form).waitFor({ state: 'detached' });
+      await heading(page, title).waitFor();
+      await pressBack(page);
+      await heading(page, title).waitFor({ state: 'detached' });
+      await heading(page, 'Buy Property').waitFor();
+    }
   } finally {
     await app.close();
   }

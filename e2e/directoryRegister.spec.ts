@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { browserPerFile, serviceUrl, shot, waitForSettled } from './fixtures';
 import {
-  browserPerFile,
-  newAppPage,
-  serviceUrl,
-  shot,
-  startApp,
-  waitForSettled,
-  type AppPage,
-} from './fixtures';
-import { seedSignedInMember, type MemberSession } from './memberSession';
+  button,
+  directoryApp,
+  heading,
+  openList,
+  pressBack,
+  visible,
+  type DirectoryApp,
+} from './directorySteps';
+import type { MemberSession } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -20,28 +21,13 @@ const browser = browserPerFile();
 const NEWCOMER = '9000000114';
 const PENDING_AGENT = '9000000108';
 
-interface RegisterApp extends AppPage {
-  session: MemberSession;
+async function appOnAgents(mobileNo: string): Promise<DirectoryApp & { session: MemberSession }> {
+  const app = await directoryApp(browser(), mobileNo);
+  await openList(app.page, 'AgentScreen', 'Nearby Agent');
+  return { ...app, session: app.session! };
 }
 
-async function appOnAgents(mobileNo: string): Promise<RegisterApp> {
-  const app = await newAppPage(browser(), { location: 'refused' });
-  const session = await seedSignedInMember(app.context, mobileNo);
-  await startApp(app.page);
-  await app.page.evaluate(() => window.__navigation?.navigate('AgentScreen'));
-  await heading(app.page, 'Nearby Agent').waitFor();
-  return { ...app, session };
-}
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
-
-async function pressBack(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
-}
 
 async function openForm(page: Page): Promise<void> {
   await button(page, 'Register Agent').click();
