@@ -72,7 +72,7 @@ const DIRECTORY: D[] = [
   [16, 2, 2, 1, '', [2, 3]],
   [19, 2, 2, 2, ''],
   [17, 4, 2, 21, 201],
-  [20, 4, 2, 23, ''], // registered before sub-zones were kept
+  [20, 4, 2, 21, ''], // registered before sub-zones were kept
 ];
 
 /** Directory entries; names of zones, districts and sub-zones are filled in by the state. */
