@@ -215,6 +215,24 @@ describe('what a list draws', () => {
   });
 });
 
+test.each(['AgentScreen', 'ConsultantScreen', 'WriterScreen'] as const)(
+  '%s draws entries whose fields have the wrong types without "undefined", "NaN" or "[object Object]"',
+  async (name) => {
+    const odd = { a: 1 };
+    service.own = [{ rfId: ME, subMemberType: odd, subMemberStatus: '2' }];
+    service.lists = () =>
+      success([
+        { rfId: ME, subMemberStatus: 1, userName: 42, districtName: odd, blockName: null, mobileNo: odd },
+        { rfId: odd, subMemberStatus: '2', userName: ['x'], mobileNo: 9876543210, propertyCount: odd },
+        { subMemberStatus: 2, districtId: odd, dtcpConsultantTypeData: 7, districtName: 12, blockName: true },
+        'not a record',
+      ]);
+    await open(name);
+    expect(screen.getAllByTestId(/^entry-(?!call)/)).toHaveLength(2);
+    expect(allText()).not.toMatch(/undefined|NaN|\[object Object\]/);
+  },
+);
+
 describe('the offer to enrol', () => {
   test.each([
     ['approved as an agent', false, [{ rfId: ME, subMemberType: 3, subMemberStatus: 2 }]],
