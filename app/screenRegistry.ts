@@ -20,6 +20,8 @@ import { VillageFinder } from '../screens/discovery/VillageFinder';
 import { FilterPageRoute } from '../screens/discovery/FilterPage';
 import { ListOfProperty } from '../screens/discovery/ListOfProperty';
 import { PlotCard1 } from '../screens/discovery/PlotCard1';
+import { AgentScreen, ConsultantScreen, WriterScreen } from '../screens/directory/DirectoryScreen';
+import { AddAgent, AddConsultant, AddWriter } from '../screens/directory/RegistrationForm';
 
 type AnyScreen = ComponentType<any>;
 
@@ -54,12 +56,12 @@ export const SCREENS = {
   EditPlot: PlaceholderScreen as AnyScreen,
   EditLand: PlaceholderScreen as AnyScreen,
   EditHouse: PlaceholderScreen as AnyScreen,
-  AddConsultant: PlaceholderScreen as AnyScreen,
-  ConsultantScreen: PlaceholderScreen as AnyScreen,
-  AddAgent: PlaceholderScreen as AnyScreen,
-  AgentScreen: PlaceholderScreen as AnyScreen,
-  AddWriter: PlaceholderScreen as AnyScreen,
-  WriterScreen: PlaceholderScreen as AnyScreen,
+  AddConsultant: AddConsultant as AnyScreen,
+  ConsultantScreen: ConsultantScreen as AnyScreen,
+  AddAgent: AddAgent as AnyScreen,
+  AgentScreen: AgentScreen as AnyScreen,
+  AddWriter: AddWriter as AnyScreen,
+  WriterScreen: WriterScreen as AnyScreen,
   PropertyImgView: PropertyImgView as AnyScreen,
   VillageFinder: VillageFinder as AnyScreen,
   BuildingApprovalHome: PlaceholderScreen as AnyScreen,

@@ -7,10 +7,14 @@ interface CheckBoxProps {
   title: string;
   checked: boolean;
   onPress: () => void;
+  /** A circular box in place of the square one. */
+  round?: boolean;
 }
 
 /** A check box with its title; the whole row is pressable. */
-export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
+export function CheckBox({ title, checked, onPress, round = false }: CheckBoxProps) {
+  const checkedIcon = round ? 'check-circle' : 'check-box';
+  const uncheckedIcon = round ? 'radio-button-unchecked' : 'check-box-outline-blank';
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -20,7 +24,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        name={checked ? checkedIcon : uncheckedIcon}
         size={24}
         color={checked ? Colors.activeblue : Colors.primary100}
       />

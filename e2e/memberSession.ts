@@ -68,6 +68,8 @@ export async function signInMember(mobileNo: string): Promise<MemberSession> {
 export async function seedSignedInMember(context: BrowserContext, mobileNo: string): Promise<MemberSession> {
   const session = await signInMember(mobileNo);
   await context.addInitScript(({ member, token }: MemberSession) => {
+    // Only the app's own page: a framed page (a sandboxed one may not even read its storage) is left alone.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__memberSeeded')) return;
     sessionStorage.setItem('__memberSeeded', '1');
     localStorage.setItem('memberData', JSON.stringify([member]));

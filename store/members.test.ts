@@ -109,6 +109,32 @@ describe('getStaffDetails', () => {
   });
 });
 
+describe('overlapping directory queries', () => {
+  it('keep only the reply to the latest query of each list, whichever answers last', async () => {
+    const held: Record<string, { release: () => void }> = {};
+    handler = (_p, body) =>
+      new Promise<FakeAnswer>((resolve) => {
+        const key = `${String(body?.subMemberType)}:${String(body?.search)}:${String(body?.districtId)}`;
+        held[key] = { release: () => resolve(success([{ rfId: 1, userName: key }])) };
+      });
+    const s = new Store();
+    const opening = s.getStaffDetails(2, 3, 'Submember View', 0, 0, 1);
+    const search = s.getStaffDetails(2, 3, 'Submember View', 0, 0, 1, 'ravi');
+    const writers = s.getStaffDetails(2, 4, 1, 23, 0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    held['3:ravi:'].release();
+    await search;
+    held['3::'].release();
+    await opening;
+    held['4::23'].release();
+    await writers;
+    // The opening query answered last, but the search was asked after it.
+    expect(s.agentListData).toEqual([{ rfId: 1, userName: '3:ravi:' }]);
+    // Another list is not held back by the agents' queries.
+    expect(s.writterListData).toEqual([{ rfId: 1, userName: '4::23' }]);
+  });
+});
+
 describe('getStaffStatusCheckRfId', () => {
   it('asks by the member id with every other key empty, in order', async () => {
     await new Store().getStaffStatusCheckRfId(ME);
@@ -176,9 +202,30 @@ describe('saveMarketingStaff', () => {
     },
   );
 
+  test.each([
+    [
+      '"Success"',
+      { json: { message: 'Success', data: 'null', alert: 'Registered' } },
+      'accepted',
+      'Registered',
+    ],
+    [
+      '"Fail" with an alert',
+      { json: { message: 'Fail', alert: 'Already registered' } },
+      'refused',
+      'Already registered',
+    ],
+    ['"Fail" without an alert', { json: { message: 'Fail', data: 'null' } }, 'refused', ''],
+    ['a reply without a message', { json: { data: [], alert: 7 } }, 'refused', ''],
+  ] as const)('resolves with its outcome: %s', async (_n, answer, status, alert) => {
+    handler = (_p, body) => (body?.action === 'Insert' ? answer : success(people(4)));
+    await expect(new Store().saveMarketingStaff(record, 3)).resolves.toEqual({ status, alert });
+    expect(showToast).toHaveBeenCalledTimes(alert === '' ? 0 : 1);
+  });
+
   it.each(FAILURES)('shows and reloads nothing after %s', async (_n, answer) => {
     handler = () => answer;
-    await expect(new Store().saveMarketingStaff(record, 2)).resolves.toBeUndefined();
+    await expect(new Store().saveMarketingStaff(record, 2)).resolves.toEqual({ status: 'failed', alert: '' });
     expect(bodies()).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { showToast } from '../platform/toast';
 import { dataAsIs, isSuccess, postJson, recordsOf } from './api';
+import { latestWins } from './paging';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
 import { MEMBER_KEY, localStorageStoreItem, readMembers } from './storage';
 import type { Store } from './Store';
@@ -53,21 +54,34 @@ export async function getStaffStatusCheckRfId(store: Store, rfId: Id): Promise<v
   store.setStaffStatucCheckRate(isSuccess(result.reply) && Number(rfId) > 0 ? recordsOf(result.reply) : []);
 }
 
-/** Fills the directory list of one kind of member: 1 marketing staff, 2 consultants, 3 agents, else writers. */
-function setStaffList(store: Store, subMemberType: number, list: unknown): void {
-  switch (subMemberType) {
-    case 1:
-      store.setMarketingStaffData(list);
-      break;
-    case 2:
-      store.setConsultantData(list);
-      break;
-    case 3:
-      store.setAgentData(list);
-      break;
-    default:
-      store.setWritterData(list);
-  }
+type StaffList = 'marketingStaffData' | 'consultantData' | 'agentListData' | 'writterListData';
+
+/** The directory list of one kind of member: 1 marketing staff, 2 consultants, 3 agents, else writers. */
+const staffListOf = (subMemberType: number): StaffList =>
+  subMemberType === 1
+    ? 'marketingStaffData'
+    : subMemberType === 2
+      ? 'consultantData'
+      : subMemberType === 3
+        ? 'agentListData'
+        : 'writterListData';
+
+/**
+ * Only the reply to the latest query of a list is applied: a search, a filter, a refresh and a reload may
+ * overlap, and a slower earlier one must not put another query's entries on screen.
+ */
+const staffQueries: Record<StaffList, (store: Store) => () => boolean> = {
+  marketingStaffData: latestWins<Store>(),
+  consultantData: latestWins<Store>(),
+  agentListData: latestWins<Store>(),
+  writterListData: latestWins<Store>(),
+};
+
+function setStaffList(store: Store, list: StaffList, records: MemberRecord[]): void {
+  if (list === 'marketingStaffData') store.setMarketingStaffData(records);
+  else if (list === 'consultantData') store.setConsultantData(records);
+  else if (list === 'agentListData') store.setAgentData(records);
+  else store.setWritterData(records);
 }
 
 /** The directory query; 0 (or 1 for `type`) leaves a filter unset. */
@@ -81,6 +95,8 @@ export async function getStaffDetails(
   orderFlag: string | number = 0,
   search: string | number = 0,
 ): Promise<void> {
+  const list = staffListOf(subMemberType);
+  const isLatest = staffQueries[list](store);
   const result = await postJson<MemberRecord[]>(MEMBER_PATH, {
     action: 'View',
     registerType,
@@ -98,21 +114,34 @@ export async function getStaffDetails(
     subMemberType,
     search: isUnsetFlag(search) ? '' : search,
   });
-  if (result.ok) setStaffList(store, subMemberType, recordsOf(result.reply));
+  if (result.ok && isLatest()) setStaffList(store, list, recordsOf(result.reply));
 }
 
-/** Registers the signed-in member for a directory role, shows the service's answer and reloads that list. */
+/**
+ * How a registration ended: accepted (the service answered "Success"), refused (any other answer) or failed
+ * (no answer); `alert` is the service's text, shown already as a toast, or "" when none came.
+ */
+export interface RegistrationResult {
+  status: 'accepted' | 'refused' | 'failed';
+  alert: string;
+}
+
+/**
+ * Registers the signed-in member for a directory role: shows the service's answer, reloads that list and
+ * resolves with how it ended.
+ */
 export async function saveMarketingStaff(
   store: Store,
   record: JsonRecord,
   subMemberType: number = 1,
-): Promise<void> {
+): Promise<RegistrationResult> {
   const result = await postJson(MEMBER_PATH, record);
-  if (!result.ok) return;
-  const { alert } = result.reply;
-  if (typeof alert === 'string' && alert !== '') showToast(alert);
+  if (!result.ok) return { status: 'failed', alert: '' };
+  const alert = typeof result.reply.alert === 'string' ? result.reply.alert : '';
+  if (alert !== '') showToast(alert);
   if (subMemberType === 1) await store.getStaffDetails(4, 1);
   else await store.getStaffDetails(2, subMemberType);
+  return { status: isSuccess(result.reply) ? 'accepted' : 'refused', alert };
 }
 
 export async function deleteMemberDetails(store: Store, rfId: Id, registerType: number = 4): Promise<void> {

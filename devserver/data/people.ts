@@ -26,6 +26,13 @@ const MEMBERS: M[] = [
   [11, 'Vignesh Babu', '9000000111', '', '15, Bazaar Street, Nagercoil, Kanyakumari', 4],
   [12, 'Saranya Devi', '9000000112', '', '88, Bypass Road, Velachery, Chennai'],
   [13, 'Muthu Pandi', '9000000113', '', '41, Main Road, Elambalur, Perambalur'],
+  [14, 'Sathya Prakash', '9000000114', '', '7, Church Street, Hosur, Krishnagiri'],
+  [15, 'Revathi Kannan', '9000000115', 'Kannan Realty', '21, Lake Road, Adyar, Chennai'],
+  [16, 'Balaji Srinivasan', '9000000116', 'Srinivasan Approvals', '5, Mount Road, Guindy, Chennai'],
+  [17, 'Nandhini Ravi', '9000000117', '', '64, Market Street, Tambaram, Chennai'],
+  [18, 'Prakash Raj', '9000000118', '', '12, Bhavani Road, Erode'],
+  [19, 'Kavitha Mohan', '9000000119', '', '3, Avinashi Road, Coimbatore'],
+  [20, 'Suresh Babu', '9000000120', '', '45, Big Street, Thanjavur'],
 ];
 
 export function buildMembers(baseUrl: string): MemberRow[] {
@@ -60,6 +67,12 @@ const DIRECTORY: D[] = [
   [10, 4, 2, 24, 212],
   [13, 4, 1, 23, 208],
   [11, 1, 2, 24, 213],
+  [15, 3, 2, 21, 202],
+  [18, 3, 2, 22, 205],
+  [16, 2, 2, 1, '', [2, 3]],
+  [19, 2, 2, 2, ''],
+  [17, 4, 2, 21, 201],
+  [20, 4, 2, 21, ''], // registered before sub-zones were kept
 ];
 
 /** Directory entries; names of zones, districts and sub-zones are filled in by the state. */

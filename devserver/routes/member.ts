@@ -15,7 +15,10 @@ const ROLE_NAMES: Record<number, string> = {
   4: 'Document Writer',
 };
 
-/** The directory query: by register type and role, with zone/district, sub-zone and search filters. */
+/**
+ * The directory query: by register type and role, with zone/district, sub-zone and search filters.
+ * "Submember View" lists approved entries and the asking member's own, whatever their state.
+ */
 function directory(ctx: ApiContext) {
   const b = ctx.body;
   const registerType = numericFilter(b.registerType);
@@ -23,6 +26,7 @@ function directory(ctx: ApiContext) {
   const district = numericFilter(b.districtId);
   const block = numericFilter(b.blockId);
   const approvedOnly = text(b.type) === 'Submember View';
+  const viewer = ctx.viewer()?.rfId;
   const search = text(b.search).toLowerCase();
   let rows = ctx.state.directory.filter(
     (d) =>
@@ -30,9 +34,9 @@ function directory(ctx: ApiContext) {
       (role === undefined || d.subMemberType === role) &&
       (district === undefined || d.districtId === district) &&
       (block === undefined || d.blockId === block) &&
-      (!approvedOnly || d.subMemberStatus === 2) &&
-      (search === '' ||
-        [d.userName, d.mobileNo, d.districtName, d.blockName].join(' ').toLowerCase().includes(search)),
+      (!approvedOnly || d.subMemberStatus === 2 || d.memberRfId === viewer) &&
+      // Numbers are not searched: the lists show only their first digits.
+      (search === '' || [d.userName, d.districtName, d.blockName].join(' ').toLowerCase().includes(search)),
   );
   if (text(b.orderBy) !== '') {
     rows = [...rows].sort(

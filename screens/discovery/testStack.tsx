@@ -38,15 +38,16 @@ export const testNavigation = createNavigationContainerRef<Record<string, object
 
 /**
  * Renders `component` as the route `name` with `params`, on top of the pages named in `below` (by default
- * one page "Opener", so that going back has somewhere to go).
+ * one page "Opener", so that going back has somewhere to go); `opened` adds routes it may open.
  */
 export function renderRoute<R extends Route>(
   name: R,
   component: ComponentType<any>,
   params: RootStackParamList[R],
   below: string[] = ['Opener'],
+  opened: string[] = [],
 ) {
-  const others = OPENED_ROUTES.filter((r) => r !== name && !below.includes(r));
+  const others = [...OPENED_ROUTES, ...opened].filter((r) => r !== name && !below.includes(r));
   const initialState = {
     index: below.length,
     routes: [...below.map((r) => ({ name: r })), { name, params: params as object }],
