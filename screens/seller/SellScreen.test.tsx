@@ -105,6 +105,8 @@ describe('SellScreen start', () => {
     ['nothing is stored', undefined],
     ['an empty member list is stored', '[]'],
     ['the stored member cannot be read', '[{"rfId": 21'],
+    // a new browser tab, or a lost credential entry: the token is gone
+    ['a member is stored without its token', JSON.stringify([MEMBER])],
   ])('the introduction stays when %s', async (_case, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem('memberData', stored);
     renderSellTab();
