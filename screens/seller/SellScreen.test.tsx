@@ -153,6 +153,25 @@ describe('SellScreen sign-in', () => {
     expect(store.isLoggedIn).toBe(true);
   });
 
+  it('a second LOGIN while the push token is being registered does nothing', async () => {
+    const held = heldReply();
+    pushTokenReply = () => held.promise;
+    renderSellTab();
+    await signInFromIntro();
+    await waitFor(() => expect(loginCalls('Firebase Token')).toHaveLength(1));
+    store.setlayoutOwnerData([{ rfId: 5, layoutName: 'Shown meanwhile' }]);
+
+    await press('LOGIN');
+    expect(loginCalls('Otp Verify')).toHaveLength(1);
+    expect(store.layoutOwnerData).toHaveLength(1);
+    expect(screen.queryByText('Please Enter Valid Otp')).toBeNull();
+
+    await act(async () => held.release(success('null')));
+    await waitFor(() => expect(sellerView()).toBeOnTheScreen());
+    expect(loginCalls('Otp Verify')).toHaveLength(1);
+    expect(store.isLoggedIn).toBe(true);
+  });
+
   test.each<[string, () => void]>([
     ['permission is refused', () => pushMock.setDevice(AuthorizationStatus.DENIED)],
     [
