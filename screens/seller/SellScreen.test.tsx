@@ -243,6 +243,16 @@ describe('SellScreen push messages', () => {
   });
 
   test.each([
+    ['a data-only message', { messageId: 'm-2', data: { buyerMobile: '9000000104' } }],
+    ['a message with an empty notification', { messageId: 'm-3', notification: { title: '', body: '' } }],
+  ])('%s in front shows nothing', async (_case, message) => {
+    renderSellTab();
+    await press('Get Started');
+    await act(async () => pushMock.deliverInForeground(message));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['a development build notes it by its visible part', true],
     ['a release build writes nothing', false],
   ])('a notification that opens the app leads nowhere: %s', async (_case, development) => {
