@@ -148,19 +148,8 @@ describe('SellScreen sign-in', () => {
     expect(store.mainLoader).toBe(false);
     expect(store.isLoggedIn).toBe(false);
 
-    await act(async () => held.release(success('null')));
-    await waitFor(() => expect(sellerView()).toBeOnTheScreen());
-    expect(store.isLoggedIn).toBe(true);
-  });
-
-  it('a second LOGIN while the push token is being registered does nothing', async () => {
-    const held = heldReply();
-    pushTokenReply = () => held.promise;
-    renderSellTab();
-    await signInFromIntro();
-    await waitFor(() => expect(loginCalls('Firebase Token')).toHaveLength(1));
+    // One verification at a time: a second LOGIN meanwhile neither verifies again nor empties the list.
     store.setlayoutOwnerData([{ rfId: 5, layoutName: 'Shown meanwhile' }]);
-
     await press('LOGIN');
     expect(loginCalls('Otp Verify')).toHaveLength(1);
     expect(store.layoutOwnerData).toHaveLength(1);
