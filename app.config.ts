@@ -27,11 +27,12 @@ const PUSH_PLUGINS = GOOGLE_SERVICES_FILE
 
 /**
  * The build's settings are checked here with the app's own rules, so that a release build (the EAS preview
- * and production profiles, or EXPO_PUBLIC_APP_ENV set to one of them) made without its real settings fails
- * now, when it is built, and never ships pointing at the stand-in service.
+ * and production profiles, EXPO_PUBLIC_APP_ENV set to one of them, or any bundle built in production mode
+ * without EXPO_PUBLIC_APP_ENV=development) made without its real settings fails now, when it is built, and
+ * never ships pointing at the stand-in service. The bundler sets NODE_ENV before it reads this file.
  */
 function checkBuildSettings(env: NodeJS.ProcessEnv): void {
-  checkSettings(env, buildKind(env.EXPO_PUBLIC_APP_ENV, env.EAS_BUILD_PROFILE));
+  checkSettings(env, buildKind(env.EXPO_PUBLIC_APP_ENV, env.EAS_BUILD_PROFILE, env.NODE_ENV));
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {

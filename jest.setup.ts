@@ -1,4 +1,6 @@
 require('react-native-gesture-handler/jestSetup');
+// The tests run as the browser-test build does, with the hooks it puts on `window`.
+process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS = '1';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

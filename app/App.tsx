@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Loader } from '../components/Loader';
 import { setBackKeyDefault } from '../platform/backKey';
 import { PlatformHosts } from '../platform/hosts';
+import { settleStoredSignIn } from '../store/storage';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -43,6 +44,9 @@ function goBackOneScreen(): boolean {
 }
 
 setBackKeyDefault(goBackOneScreen);
+
+// Sign-in is kept as a pair: half of one left from an earlier run is removed at start.
+void settleStoredSignIn();
 
 /** Busy overlay bound to the app-wide flag; the only part of the root that redraws. */
 const BusyOverlay = observer(function BusyOverlay() {

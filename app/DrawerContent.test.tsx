@@ -46,16 +46,21 @@ async function answerAlert(label: string) {
 
 describe('restoring the sign-in flag when the drawer frame is built', () => {
   test.each([
-    ['a member list', true, JSON.stringify([MEMBER])],
-    ['an empty list', false, '[]'],
-    ['text that is not JSON', false, '{oops'],
-    ['nothing', false, null],
-  ])('with %s stored the flag is %s, without the drawer being opened', async (_what, expected, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('memberData', stored);
-    await renderFrame();
-    expect(store.isLoggedIn).toBe(expected);
-    expect(drawerIsOpen()).toBe(false);
-  });
+    ['a member list and its token', true, JSON.stringify([MEMBER]), true],
+    ['a member list without its token', false, JSON.stringify([MEMBER]), false],
+    ['an empty list', false, '[]', true],
+    ['text that is not JSON', false, '{oops', true],
+    ['nothing', false, null, false],
+  ])(
+    'with %s stored the flag is %s, without the drawer being opened',
+    async (_what, expected, stored, token) => {
+      if (token) await seedSignedIn();
+      if (stored !== null) await AsyncStorage.setItem('memberData', stored);
+      await renderFrame();
+      expect(store.isLoggedIn).toBe(expected);
+      expect(drawerIsOpen()).toBe(false);
+    },
+  );
 
   test('never lowers a flag that is already up', async () => {
     store.setIsLoggedIn(true);

@@ -81,7 +81,7 @@ describe('with the location permission granted', () => {
     expect(replace).toHaveBeenCalledWith('DrawerNav');
     expect(store.getLocation).toEqual({ latitude: 11.65, logitude: 78.16 });
     expect(nearbyRequests()).toEqual([expect.objectContaining({ latitude: 11.65, longitude: 78.16 })]);
-    expect(askPosition).toHaveBeenCalledWith({ timeoutMs: 2000 });
+    expect(askPosition).toHaveBeenCalledWith({ timeoutMs: 2000, accuracy: 'low' });
 
     // The version is asked once the nearby listings have come.
     await at(6000, startedAt);

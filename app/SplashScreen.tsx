@@ -43,7 +43,9 @@ async function runStartup(startEndTimer: () => void): Promise<void> {
     return;
   }
 
-  const position = await getPositionOnce({ timeoutMs: POSITION_TIMEOUT_MS }).catch(() => null);
+  const position = await getPositionOnce({ timeoutMs: POSITION_TIMEOUT_MS, accuracy: 'low' }).catch(
+    () => null,
+  );
   startEndTimer();
   // Without a position the nearby listings are asked with none, and the stored position stays (0, 0).
   if (position) store.setLocationData(position.latitude, position.longitude);

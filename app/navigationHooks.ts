@@ -1,2 +1,2 @@
-// Nothing on Android: the browser build lets its tests reach the navigator (navigationHooks.web.ts).
+// Nothing on Android: a build for the browser tests lets them reach the navigator (navigationHooks.web.ts).
 export {};

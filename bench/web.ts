@@ -36,7 +36,13 @@ export async function benchWeb(): Promise<string[]> {
   const built = spawnSync('bash', ['scripts/export-web.sh', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: `${base}realestate/api/` },
+    // A development build against the stand-in, without the browser tests' hooks.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_APP_ENV: 'development',
+      EXPO_PUBLIC_BROWSER_TEST_HOOKS: '',
+      EXPO_PUBLIC_API_URL: `${base}realestate/api/`,
+    },
   });
   if (built.status !== 0) throw new Error('web build failed');
   const size = webJsSize(outDir);

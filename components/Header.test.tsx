@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import { store } from '../store/Store';
 import { installFetchFake, success, type FetchFake } from '../test/fetchFake';
-import { clearSession, seedSignedIn } from '../test/session';
+import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { Header } from './Header';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
@@ -70,7 +71,12 @@ afterEach(() => fake.restore());
 const noticeCalls = () => fake.calls.filter((c) => c.path === NOTICES).length;
 
 describe('Header', () => {
-  test('nobody signed in: no bell, and each new Header still asks for the notices once', async () => {
+  test.each([
+    ['nobody is signed in', false],
+    // a new browser tab, or a lost credential entry: the token is gone
+    ['a member is stored without its token', true],
+  ])('%s: no bell, and each new Header still asks for the notices once', async (_case, memberOnly) => {
+    if (memberOnly) await AsyncStorage.setItem('memberData', JSON.stringify([MEMBER]));
     renderApp();
     await waitFor(() => expect(noticeCalls()).toBe(1));
     await act(async () => {});

@@ -29,7 +29,7 @@ export const Header = observer(function Header() {
   }, []);
 
   const openNotifications = () => {
-    navigation.navigate('NotificationPage' as never);
+    navigation.navigate('NotificationPage');
     store.setNotificationStatusChange();
   };
 

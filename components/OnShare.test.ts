@@ -30,6 +30,11 @@ describe('OnShare', () => {
     ['no pictures ("null")', 'null', getLandUrl(2, 2)],
     ['no pictures ("")', '', getLandUrl(2, 2)],
     ['no siteMap', undefined, getLandUrl(2, 2)],
+    // a siteMap that cannot be read: the kind's default picture
+    ['a siteMap that is not JSON', 'a.jpg', getLandUrl(2, 2)],
+    ['a siteMap that is not a list', '{"url":"https://cdn.example.in/a.jpg"}', getLandUrl(2, 2)],
+    ['an empty picture list', '[]', getLandUrl(2, 2)],
+    ['a list without a first address', '[""]', getLandUrl(2, 2)],
   ])('with %s it shares the text and %p', async (_case, siteMap, imageUrl) => {
     await OnShare(apartment(siteMap));
 
@@ -38,15 +43,6 @@ describe('OnShare', () => {
     expect(sent).toBe(imageUrl);
     expect(text).toContain('🎫 Lake View,');
     expect(text).toContain('💰 ₹ 45.50 L,');
-  });
-
-  test.each([
-    ['not JSON', 'a.jpg'],
-    ['not a list', '{"url":"https://cdn.example.in/a.jpg"}'],
-    ['an empty list', '[]'],
-  ])('a siteMap that is %s ends the share quietly', async (_case, siteMap) => {
-    await expect(OnShare(apartment(siteMap))).resolves.toBeUndefined();
-    expect(share).not.toHaveBeenCalled();
   });
 
   test('a failing share sheet is not reported', async () => {

@@ -16,19 +16,16 @@ import {
   waitForSettled,
   type AppPage,
 } from './fixtures';
+import { seedSignedInMember } from './memberSession';
 
 const browser = browserPerFile();
 
-/** A member as the code verification stores one, so the drawer lets the member post. */
-const MEMBER = { rfId: 21, mobileNo: '9876543210', userName: 'Kavya', companyName: 'Kaveri Homes' };
+/** A sample member of the stand-in, signed in so that the drawer lets the member post. */
+const MEMBER_MOBILE = '9876543210';
 
 async function appOnFrame(signedIn: boolean): Promise<AppPage> {
   const app = await newAppPage(browser(), { location: 'refused' });
-  if (signedIn) {
-    await app.context.addInitScript((member) => {
-      window.localStorage.setItem('memberData', JSON.stringify([member]));
-    }, MEMBER);
-  }
+  if (signedIn) await seedSignedInMember(app.context, MEMBER_MOBILE);
   await startApp(app.page);
   return app;
 }

@@ -14,6 +14,7 @@ import {
   type AppOptions,
   type AppPage,
 } from './fixtures';
+import { seedSignedInMember } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -195,13 +196,8 @@ test('village finder from the home hub: the village at the position and at a tap
   const app = await newAppPage(browser(), { location: 'granted', position: RURAL });
   const { page, context } = app;
   try {
-    // The tile only asks whether a member is stored; the lookups need no token.
-    await context.addInitScript(() => {
-      localStorage.setItem(
-        'memberData',
-        JSON.stringify([{ rfId: 1, userName: 'Sample', mobileNo: '9000000101' }]),
-      );
-    });
+    // The tile is for a signed-in member.
+    await seedSignedInMember(context, '9876543210');
     await startApp(page);
     await button(page, 'Village Finder').scrollIntoViewIfNeeded();
     await button(page, 'Village Finder').click();

@@ -81,7 +81,13 @@ async function build(port) {
   log(`building the web app for ${apiUrl}`);
   const child = start('bash', ['scripts/export-web.sh', WEB_DIR], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+    // A development build that talks to the stand-in, with the hooks the tests reach on `window`.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_APP_ENV: 'development',
+      EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+    },
   });
   const code = await finished(child);
   if (code !== 0) throw new Error(`the web build failed (exit ${code})`);

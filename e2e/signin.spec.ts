@@ -14,7 +14,7 @@ import {
   waitForAppFrame,
   type AppPage,
 } from './fixtures';
-import { codeFor, logLength } from './memberSession';
+import { codeFor, logLength, signInMember } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -182,6 +182,48 @@ test('an unknown number is offered the sign-up, registers and ends signed in', a
       .waitFor();
     await alertButton(page, 'OK').click();
     await text(page, ' Welcome back! ').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a member stored without its token, as in a new tab, counts as signed out and the record goes', async () => {
+  const app = await visitorApp();
+  const { context, page } = app;
+  const tabErrors: Error[] = [];
+  try {
+    const { member, token } = await signInMember(MEMBER_MOBILE);
+    await page.evaluate(
+      ({ member, token }) => {
+        localStorage.setItem('memberData', JSON.stringify([member]));
+        sessionStorage.setItem('ownerToken', JSON.stringify(token));
+      },
+      { member, token },
+    );
+    await page.reload();
+    await waitForAppFrame(page);
+    await tabButton(page, 'Sell').click();
+    await expectSellerView(page);
+
+    // A new tab shares the key-value store (localStorage), not the session storage that holds the token.
+    const tab = await context.newPage();
+    tab.on('pageerror', (error) => tabErrors.push(error));
+    await startApp(tab);
+    await tabButton(tab, 'Sell').click();
+    await button(tab, 'Get Started').waitFor();
+    await text(tab, 'Post & Sell Your Property').waitFor();
+    assert.equal(await button(tab, 'Logout').count(), 0, 'no seller view without a token');
+    assert.equal(await visible(tab.getByTestId('header-bell')).count(), 0, 'no bell without a token');
+    await shot(tab, 'signin-new-tab');
+    assert.deepEqual(await stored(tab), { member: null, token: null, tokenInLocalStorage: false });
+
+    // Signed out there, a sign-in in the new tab is asked for afresh.
+    await button(tab, 'Get Started').click();
+    await text(tab, ' Welcome back! ').waitFor();
+    assert.deepEqual(
+      tabErrors.map((error) => error.message),
+      [],
+    );
   } finally {
     await app.close();
   }

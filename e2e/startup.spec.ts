@@ -15,6 +15,7 @@ import {
   serviceUrl,
   shot,
   splash,
+  startApp,
   type AppOptions,
 } from './fixtures';
 
@@ -130,3 +131,24 @@ for (const c of CASES) {
     }
   });
 }
+
+test('the build for the browser tests carries the hooks they reach on window', async () => {
+  const app = await newAppPage(browser(), { location: 'granted' });
+  const { page } = app;
+  try {
+    await startApp(page);
+    await page.waitForFunction(() => window.__maps?.['plot-finder-map-home'] !== undefined);
+    assert.equal(await page.evaluate(() => window.__navigation?.getCurrentRoute()?.name), 'BottomHome');
+    // Jest checks that a production build made without EXPO_PUBLIC_BROWSER_TEST_HOOKS=1 drops them.
+    const bundle = await page.evaluate(async () => {
+      const scripts = Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'));
+      const texts = await Promise.all(scripts.map(async (script) => (await fetch(script.src)).text()));
+      return texts.join('\n');
+    });
+    for (const hook of ['__navigation', '__maps', '__openedUrls', '__openableSchemes']) {
+      assert.ok(bundle.includes(hook), `the bundle names ${hook}`);
+    }
+  } finally {
+    await app.close();
+  }
+});

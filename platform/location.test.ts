@@ -33,26 +33,29 @@ describe('location on Android', () => {
     });
     afterEach(() => jest.useRealTimers());
 
-    test('asks with low accuracy and answers the coordinates', async () => {
+    test.each([
+      ['low', { accuracy: Location.Accuracy.Low }],
+      ['default', {}],
+    ] as const)('asks at %s accuracy and answers the coordinates', async (accuracy, options) => {
       position.mockResolvedValue({ coords: { latitude: 11.1271, longitude: 78.6569, accuracy: 900 } });
 
-      await expect(getPositionOnce({ timeoutMs: 2000 })).resolves.toEqual({
+      await expect(getPositionOnce({ timeoutMs: 2000, accuracy })).resolves.toEqual({
         latitude: 11.1271,
         longitude: 78.6569,
       });
-      expect(position).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Low });
+      expect(position).toHaveBeenCalledWith(options);
     });
 
     test('a failure gives null', async () => {
       position.mockRejectedValue(new Error('location off'));
-      await expect(getPositionOnce({ timeoutMs: 2000 })).resolves.toBeNull();
+      await expect(getPositionOnce({ timeoutMs: 2000, accuracy: 'low' })).resolves.toBeNull();
     });
 
     test('no position within the time-out gives null, and a late one changes nothing', async () => {
       let deliver!: (value: unknown) => void;
       position.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
       let result: unknown = 'pending';
-      void getPositionOnce({ timeoutMs: 2000 }).then((r) => (result = r));
+      void getPositionOnce({ timeoutMs: 2000, accuracy: 'low' }).then((r) => (result = r));
 
       await jest.advanceTimersByTimeAsync(1999);
       expect(result).toBe('pending');

@@ -14,10 +14,15 @@ export const requestForegroundPermission: RequestForegroundPermission = async ()
   return answer.granted;
 };
 
-/** One position with high accuracy off, or null on a failure or when none comes within the time-out. */
-export const getPositionOnce: GetPositionOnce = ({ timeoutMs }) => {
-  const position = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).then(
-    ({ coords }): Position => ({ latitude: coords.latitude, longitude: coords.longitude }),
-  );
+/**
+ * One position at the accuracy asked (low, or the platform's default), or null on a failure or when none
+ * comes within the time-out.
+ */
+export const getPositionOnce: GetPositionOnce = ({ timeoutMs, accuracy }) => {
+  const options = accuracy === 'low' ? { accuracy: Location.Accuracy.Low } : {};
+  const position = Location.getCurrentPositionAsync(options).then(({ coords }): Position => ({
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+  }));
   return settleWithin(position, timeoutMs, null);
 };

@@ -45,11 +45,18 @@ describe('one position on web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('asks once without high accuracy and answers the coordinates', async () => {
+  test.each([
+    ['low', { enableHighAccuracy: false, timeout: 2000, maximumAge: 0 }],
+    ['default', { timeout: 2000, maximumAge: 0 }],
+  ] as const)('asks once at %s accuracy and answers the coordinates', async (accuracy, options) => {
     getCurrentPosition.mockImplementation((success) => succeed(success));
 
-    await expect(getPositionOnce({ timeoutMs: 2000 })).resolves.toEqual({ latitude: 11.1, longitude: 78.6 });
-    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: false, timeout: 2000 });
+    await expect(getPositionOnce({ timeoutMs: 2000, accuracy })).resolves.toEqual({
+      latitude: 11.1,
+      longitude: 78.6,
+    });
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual(options);
   });
 
   test.each([
@@ -57,7 +64,7 @@ describe('one position on web', () => {
     ['no answer within the time-out', () => undefined],
   ])('%s gives null', async (_name, behaviour) => {
     getCurrentPosition.mockImplementation(behaviour);
-    const result = getPositionOnce({ timeoutMs: 2000 });
+    const result = getPositionOnce({ timeoutMs: 2000, accuracy: 'low' });
     await jest.advanceTimersByTimeAsync(2000);
     await expect(result).resolves.toBeNull();
   });

@@ -35,8 +35,9 @@ export const requestForegroundPermission: RequestForegroundPermission = async ()
   }
 };
 
-export const getPositionOnce: GetPositionOnce = ({ timeoutMs }) => {
-  const position = currentPosition({ enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 }).then(
+export const getPositionOnce: GetPositionOnce = ({ timeoutMs, accuracy }) => {
+  const precision = accuracy === 'low' ? { enableHighAccuracy: false } : {};
+  const position = currentPosition({ ...precision, timeout: timeoutMs, maximumAge: 0 }).then(
     ({ coords }): Position => ({ latitude: coords.latitude, longitude: coords.longitude }),
   );
   return settleWithin(position, timeoutMs, null);

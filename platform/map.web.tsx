@@ -5,8 +5,8 @@
  * zooms with the mouse wheel, moves to a new region when the screen sets one, animates moves asked through
  * its ref, and reports taps with their coordinate.
  *
- * Browser tests reach a map with a `testID` through `window.__maps[testID]`: its current region and a tap
- * at a coordinate.
+ * A build for the browser tests lets them reach a map with a `testID` (platform/browserTestHooks.ts): its
+ * current region and a tap at a coordinate.
  */
 import {
   createContext,
@@ -29,21 +29,10 @@ import {
 } from 'react-native';
 
 import { MapColors } from '../theme/MapColors';
+import { exposeMap } from './browserTestHooks';
 import type { CircleProps, LatLng, MapHandle, MapViewProps, MarkerProps, Region } from './mapTypes';
 
 export type { CircleProps, LatLng, MapHandle, MapType, MapViewProps, MarkerProps, Region } from './mapTypes';
-
-export interface WebMapProbe {
-  region(): Region;
-  tap(latitude: number, longitude: number): void;
-}
-
-declare global {
-  interface Window {
-    /** The maps on the page by `testID`, for browser tests. */
-    __maps?: Record<string, WebMapProbe>;
-  }
-}
 
 const METRES_PER_DEGREE = 111_320;
 /** A press that moves less than this is a tap, not a drag. */
@@ -240,16 +229,11 @@ export const PlatformMap = forwardRef<MapHandle, MapViewProps>(function Platform
   }, [ready, onMapReady]);
 
   useEffect(() => {
-    if (!testID || typeof window === 'undefined') return undefined;
-    const probe: WebMapProbe = {
+    if (!testID) return undefined;
+    return exposeMap(testID, {
       region: () => projectorRef.current?.shown() ?? viewRef.current,
       tap: (latitude, longitude) => onPressRef.current?.({ latitude, longitude }),
-    };
-    const maps = (window.__maps ??= {});
-    maps[testID] = probe;
-    return () => {
-      if (maps[testID] === probe) delete maps[testID];
-    };
+    });
   }, [testID]);
 
   // Zoom in and out around the centre with the wheel.

@@ -58,6 +58,8 @@ describe('shareListing on Android', () => {
     });
   });
 
+  const TEXT_ALONE = { message: TEXT, failOnCancel: false };
+
   test.each([
     ['an http address', 'http://img.example.com/1.png', 200, 'image/png', false],
     ['a non-https scheme', 'file:///sdcard/1.png', 200, 'image/png', false],
@@ -66,14 +68,14 @@ describe('shareListing on Android', () => {
     ['a 204 answer', PICTURE, 204, 'image/png', true],
     ['an html answer', PICTURE, 200, 'text/html', true],
     ['an answer without a type', PICTURE, 200, '', true],
-  ])('%s ends the share without a sheet', async (_name, imageUrl, status, type, downloads) => {
+  ])('%s: the sheet shares the text alone', async (_name, imageUrl, status, type, downloads) => {
     answer(status, type ? { 'Content-Type': type } : {});
 
     await shareListing({ text: TEXT, imageUrl });
 
     expect(download).toHaveBeenCalledTimes(downloads ? 1 : 0);
     expect(read).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[TEXT_ALONE]]);
   });
 
   test.each([
@@ -82,12 +84,12 @@ describe('shareListing on Android', () => {
       'the file cannot be read',
       () => (answer(200, { 'Content-Type': 'image/png' }), read.mockRejectedValue(new Error('gone'))),
     ],
-  ])('when %s the share ends quietly', async (_name, arrange) => {
+  ])('when %s the sheet shares the text alone', async (_name, arrange) => {
     arrange();
 
     await expect(shareListing({ text: TEXT, imageUrl: PICTURE })).resolves.toBeUndefined();
 
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[TEXT_ALONE]]);
   });
 
   test('a closed or failing share sheet ends the share quietly', async () => {
@@ -108,7 +110,7 @@ describe('the picture download of a share', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('that never ends is cancelled at the request deadline and the share ends without a sheet', async () => {
+  test('that never ends is cancelled at the request deadline, and the sheet shares the text alone', async () => {
     let ended = false;
     void shareListing({ text: TEXT, imageUrl: PICTURE }).then(() => (ended = true));
     await jest.advanceTimersByTimeAsync(Settings.requestTimeoutMs - 1);
@@ -118,6 +120,6 @@ describe('the picture download of a share', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(ended).toBe(true);
     expect(cancel).toHaveBeenCalledTimes(1);
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([[{ message: TEXT, failOnCancel: false }]]);
   });
 });

@@ -42,14 +42,14 @@ async function downloadPicture(imageUrl: string | null | undefined): Promise<str
 }
 
 /**
- * Opens the share sheet with the text and the picture; ends when the sheet has closed. A picture that
- * cannot be fetched ends the share without a sheet; a closed or failed sheet is not an error.
+ * Opens the share sheet with the text and the picture, or with the text alone when the picture cannot be
+ * had; ends when the sheet has closed. A closed or failed sheet is not an error.
  */
 export const shareListing: ShareListing = async ({ text, imageUrl }: ShareContent) => {
   const picture = await downloadPicture(imageUrl);
-  if (!picture) return;
+  const withPicture = picture ? { url: `data:image/jpeg;base64,${picture}` } : {};
   try {
-    await Share.open({ message: text, url: `data:image/jpeg;base64,${picture}`, failOnCancel: false });
+    await Share.open({ message: text, ...withPicture, failOnCancel: false });
   } catch {
     // the user closed the sheet, or no app could take the share
   }

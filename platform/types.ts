@@ -65,7 +65,12 @@ export interface Position {
 }
 
 export type RequestForegroundPermission = () => Promise<boolean>;
-export type GetPositionOnce = (options: { timeoutMs: number }) => Promise<Position | null>;
+/** "low" keeps high accuracy off (about a kilometre, and quick); "default" is the platform's own choice. */
+export type PositionAccuracy = 'low' | 'default';
+export type GetPositionOnce = (options: {
+  timeoutMs: number;
+  accuracy: PositionAccuracy;
+}) => Promise<Position | null>;
 
 // pickers
 export interface PickedFile {

@@ -22,8 +22,10 @@ step "unit and integration tests"
 npx jest --ci
 
 step "android bundle"
+# A development build: it bundles against the stand-in's settings (a production-mode bundle is otherwise a
+# release build, which needs every real setting).
 rm -rf dist-android
-EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-android >/tmp/export-android.log 2>&1 ||
+EXPO_PUBLIC_APP_ENV=development EXPO_OFFLINE=1 CI=1 npx expo export --platform android --output-dir dist-android >/tmp/export-android.log 2>&1 ||
   { tail -50 /tmp/export-android.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 

@@ -2,6 +2,7 @@
  * Build settings, read and checked once at start. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so
  * each one is read by its literal name here and nowhere else. A development build falls back to the local
  * stand-in service for unset values; a release build has them all (app.config.ts refuses to build without).
+ * A bundle built in production mode is a release build unless EXPO_PUBLIC_APP_ENV=development says otherwise.
  */
 import { buildKind, checkSettings, type AppSettings } from './settingsRules';
 
@@ -26,7 +27,7 @@ const raw = {
 };
 
 export const Settings: AppSettings = Object.freeze(
-  checkSettings(raw, buildKind(process.env.EXPO_PUBLIC_APP_ENV)),
+  checkSettings(raw, buildKind(process.env.EXPO_PUBLIC_APP_ENV, undefined, process.env.NODE_ENV)),
 );
 
 export type { AppSettings };

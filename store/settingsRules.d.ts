@@ -25,7 +25,11 @@ export interface AppSettings {
   readonly uploadTimeoutMs: number;
 }
 
-export function buildKind(appEnv: string | undefined, easProfile?: string): BuildKind;
+export function buildKind(
+  appEnv: string | undefined,
+  easProfile: string | undefined,
+  mode: string | undefined,
+): BuildKind;
 export function checkSettings(raw: RawSettings, kind: BuildKind): AppSettings;
 export function isLoopbackHost(host: string): boolean;
 export const SETTING_VARIABLES: readonly string[];

@@ -12,14 +12,22 @@ const APP_ENVS = ['development', 'preview', 'production'];
 /**
  * A development build may talk to the stand-in service on loopback over http and falls back to it for unset
  * values; a release build (preview or production) needs every setting, each an https address off loopback.
- * `EXPO_PUBLIC_APP_ENV` of the app, or the EAS build profile at build time; development when neither is set.
+ * The kind comes from `EXPO_PUBLIC_APP_ENV` of the app, the EAS build profile at build time, and the mode
+ * the bundle is built in (NODE_ENV): naming preview or production makes a release build; naming development
+ * in `EXPO_PUBLIC_APP_ENV` makes a development build; naming nothing makes a release build of a bundle built
+ * in production mode (`expo export`, a release build of the Android project) and a development build
+ * otherwise (`expo start`, the tests). The profile alone never makes a development build: the app does not
+ * see it, and the app and the build must agree.
  */
-function buildKind(appEnv, easProfile) {
-  const names = [appEnv, easProfile].map((v) => (v || '').trim()).filter((v) => v !== '');
+function buildKind(appEnv, easProfile, mode) {
+  const app = (appEnv || '').trim();
+  const names = [app, (easProfile || '').trim()].filter((v) => v !== '');
   if (names.some((name) => !APP_ENVS.includes(name))) {
     throw new Error('Build setting EXPO_PUBLIC_APP_ENV must be development, preview or production');
   }
-  return names.some((name) => name !== 'development') ? 'release' : 'development';
+  if (names.some((name) => name !== 'development')) return 'release';
+  if (app === 'development') return 'development';
+  return mode === 'production' ? 'release' : 'development';
 }
 
 const ADDRESS = /^(https?):\/\/([^/?#\s@]+)([/?#]\S*)?$/i;

@@ -33,18 +33,25 @@ const problemsOf = (raw: Record<string, string | undefined>, kind: 'development'
 
 describe('which kind of build', () => {
   test.each([
-    [undefined, undefined, 'development'],
-    ['development', undefined, 'development'],
-    ['preview', undefined, 'release'],
-    ['production', undefined, 'release'],
-    [undefined, 'production', 'release'],
-    ['development', 'preview', 'release'],
-  ])('EXPO_PUBLIC_APP_ENV %p with the EAS profile %p is a %s build', (appEnv, profile, kind) => {
-    expect(buildKind(appEnv, profile)).toBe(kind);
+    // a bundle built in production mode is a release build unless the app names development itself
+    [undefined, undefined, 'production', 'release'],
+    ['development', undefined, 'production', 'development'],
+    [' development ', undefined, 'production', 'development'],
+    [undefined, 'development', 'production', 'release'],
+    ['preview', undefined, 'production', 'release'],
+    ['development', 'preview', 'production', 'release'],
+    // started for development, or under the tests
+    [undefined, undefined, 'development', 'development'],
+    [undefined, undefined, 'test', 'development'],
+    [undefined, undefined, undefined, 'development'],
+    ['production', undefined, 'development', 'release'],
+    [undefined, 'production', undefined, 'release'],
+  ])('EXPO_PUBLIC_APP_ENV %p, EAS profile %p, mode %p: a %s build', (appEnv, profile, mode, kind) => {
+    expect(buildKind(appEnv, profile, mode)).toBe(kind);
   });
 
   it('refuses an unknown name', () => {
-    expect(() => buildKind('staging')).toThrow(/development, preview or production/);
+    expect(() => buildKind('staging', undefined, 'production')).toThrow(/development, preview or production/);
   });
 });
 
@@ -154,7 +161,7 @@ describe('deadlines', () => {
 describe('the build itself', () => {
   const saved = { ...process.env };
   afterEach(() => {
-    for (const variable of [...SETTING_VARIABLES, 'EXPO_PUBLIC_APP_ENV', 'EAS_BUILD_PROFILE']) {
+    for (const variable of [...SETTING_VARIABLES, 'EXPO_PUBLIC_APP_ENV', 'EAS_BUILD_PROFILE', 'NODE_ENV']) {
       if (saved[variable] === undefined) delete process.env[variable];
       else process.env[variable] = saved[variable];
     }
@@ -167,6 +174,8 @@ describe('the build itself', () => {
     ['EXPO_PUBLIC_APP_ENV', 'production'],
     ['EXPO_PUBLIC_APP_ENV', 'preview'],
     ['EAS_BUILD_PROFILE', 'production'],
+    // `expo export` and the Android release bundle build in production mode
+    ['NODE_ENV', 'production'],
   ])('fails for a release build (%s=%s) made without the real settings', (variable, value) => {
     for (const name of SETTING_VARIABLES) delete process.env[name];
     process.env[variable] = value;
@@ -178,6 +187,8 @@ describe('the build itself', () => {
     expect(build().android?.versionCode).toBe(13);
     for (const name of [...SETTING_VARIABLES, 'EXPO_PUBLIC_APP_ENV']) delete process.env[name];
     expect(build().name).toBe('PlotFinder');
+    Object.assign(process.env, { NODE_ENV: 'production', EXPO_PUBLIC_APP_ENV: 'development' });
+    expect(build().name).toBe('PlotFinder');
   });
 });
 
@@ -188,7 +199,7 @@ describe('the EAS build profiles', () => {
     ['production', 'release', 'app-bundle'],
   ] as const)('%s builds a %s build as %s', (profile, kind, buildType) => {
     const settings = eas.build[profile];
-    expect(buildKind(settings.env.EXPO_PUBLIC_APP_ENV, profile)).toBe(kind);
+    expect(buildKind(settings.env.EXPO_PUBLIC_APP_ENV, profile, 'production')).toBe(kind);
     expect(settings.environment).toBe(profile);
     expect(settings.android.buildType).toBe(buildType);
   });

@@ -7,7 +7,9 @@ import {
   localStorageGetItem,
   localStorageGetSingleItem,
   localStorageStoreItem,
+  readMembers,
   readToken,
+  settleStoredSignIn,
 } from './storage';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
@@ -65,5 +67,35 @@ describe('storage', () => {
   ])('localStorageGetItem finds the first non-empty name (%#)', async (value, expected) => {
     await AsyncStorage.setItem('memberData', JSON.stringify(value));
     await expect(localStorageGetItem('memberData', 'prefs', 'a')).resolves.toBe(expected);
+  });
+
+  describe('the sign-in, kept as a pair', () => {
+    const MEMBERS = [{ rfId: 21, mobileNo: '9876543210' }];
+    const store = async (member: unknown, token: unknown) => {
+      if (member !== undefined) await AsyncStorage.setItem('memberData', JSON.stringify(member));
+      if (token !== undefined) await secure.setItem('ownerToken', JSON.stringify(token));
+    };
+    const stored = async () => ({
+      member: await AsyncStorage.getItem('memberData'),
+      token: await secure.getItem('ownerToken'),
+    });
+
+    test.each([
+      ['member and token', MEMBERS, 'tok', MEMBERS, 'kept'],
+      ['a member without its token', MEMBERS, undefined, [], 'removed'],
+      ['a member with an empty token', MEMBERS, '', [], 'removed'],
+      ['a token without its member', undefined, 'tok', [], 'removed'],
+      ['a token with an empty member list', [], 'tok', [], 'removed'],
+      ['nothing', undefined, undefined, [], 'kept'],
+    ])('%s: reads as %j, and at start is %s', async (_case, member, token, read, atStart) => {
+      await store(member, token);
+      const before = await stored();
+      await expect(readMembers()).resolves.toEqual(read);
+      // reading alone removes nothing: a sign-in may be under way
+      expect(await stored()).toEqual(before);
+
+      await settleStoredSignIn();
+      expect(await stored()).toEqual(atStart === 'kept' ? before : { member: null, token: null });
+    });
   });
 });

@@ -103,8 +103,32 @@ export async function readToken(): Promise<string> {
   return typeof token === 'string' && token !== '' ? token : NULL_TEXT;
 }
 
-/** The stored member list, or an empty list. */
+/**
+ * The stored member list, or an empty list. Sign-in is kept as a pair: a member stored without its token
+ * counts as signed out. The member is read first: a sign-in stores the token before the member and logout
+ * removes the member before the token, so a member read here has had its token stored before it.
+ */
 export async function readMembers(): Promise<Record<string, unknown>[]> {
+  const members = await storedMemberList();
+  if (members.length === 0) return [];
+  return (await readToken()) === NULL_TEXT ? [] : (members as Record<string, unknown>[]);
+}
+
+/**
+ * Run once at start, while no sign-in can be under way: half a sign-in is removed. A member stored without
+ * its token (on the web a new tab or a restarted browser, whose session storage held the token; on Android
+ * a lost credential entry) is signed out for good, and a token left without its member goes too.
+ */
+export async function settleStoredSignIn(): Promise<void> {
+  const member = (await storedMemberList()).length > 0;
+  const token = (await readToken()) !== NULL_TEXT;
+  if (member === token) return;
+  await localStorageDelete(MEMBER_KEY);
+  await localStorageDelete(TOKEN_KEY);
+}
+
+/** The member list as stored, whatever became of its token. */
+async function storedMemberList(): Promise<unknown[]> {
   const members = await localStorageGetSingleItem<unknown>(MEMBER_KEY);
-  return Array.isArray(members) ? (members as Record<string, unknown>[]) : [];
+  return Array.isArray(members) ? members : [];
 }

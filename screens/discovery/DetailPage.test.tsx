@@ -4,6 +4,7 @@ import { openSellTab } from '../../app/navigation';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareListing } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { getLandUrl } from '../../store/constants';
 import { NULL_TEXT, type LayoutRecord, type SiteRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
@@ -320,21 +321,29 @@ describe('DetailPage first show', () => {
 });
 
 describe('DetailPage share and report', () => {
-  test('"Share" offers the listing under the busy overlay and lowers it after', async () => {
-    serve();
-    let loaderWhileSharing: boolean | undefined;
-    shared.mockImplementationOnce(async () => {
-      loaderWhileSharing = store.mainLoader;
-    });
-    await openListing();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Share'));
-    });
-    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
-    expect(shared.mock.calls[0][0].text).toContain('Cauvery Garden City');
-    expect(loaderWhileSharing).toBe(true);
-    expect(store.mainLoader).toBe(false);
-  });
+  test.each([
+    ['its first picture', '["https://img.example.in/a.jpg"]', 'https://img.example.in/a.jpg'],
+    ['no pictures: the default picture', NULL_TEXT, getLandUrl(1, 1)],
+    ['pictures that cannot be read: the default picture', '["https://img.exa', getLandUrl(1, 1)],
+  ])(
+    '"Share" offers the listing with %s under the busy overlay and lowers it after',
+    async (_c, siteMap, picture) => {
+      serve();
+      let loaderWhileSharing: boolean | undefined;
+      shared.mockImplementationOnce(async () => {
+        loaderWhileSharing = store.mainLoader;
+      });
+      await openListing({ ...LAYOUT, siteMap });
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Share'));
+      });
+      await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+      expect(shared.mock.calls[0][0].text).toContain('Cauvery Garden City');
+      expect(shared.mock.calls[0][0].imageUrl).toBe(picture);
+      expect(loaderWhileSharing).toBe(true);
+      expect(store.mainLoader).toBe(false);
+    },
+  );
 
   async function openReport(service: Service = {}): Promise<void> {
     await signIn();

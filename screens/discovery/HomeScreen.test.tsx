@@ -159,7 +159,7 @@ describe('HomeScreen: first showing', () => {
       await settle();
     });
     expect(fake.bodiesTo(BIND)).toEqual([{ action: 'View', type: 'PlayStore Version' }]);
-    expect(position).toHaveBeenCalledWith({ timeoutMs: 2000 });
+    expect(position).toHaveBeenCalledWith({ timeoutMs: 2000, accuracy: 'low' });
   });
 
   test('a position found by the hub goes to the store, but its tiles keep (0, 0) until it is built again', async () => {

@@ -84,7 +84,7 @@ async function loadWhatIsMissing(region: RegionCoords): Promise<void> {
   if (store.notificationData.length === 0) void store.getNotificationData();
   let position: Position | null = null;
   try {
-    position = await getPositionOnce({ timeoutMs: POSITION_TIMEOUT_MS });
+    position = await getPositionOnce({ timeoutMs: POSITION_TIMEOUT_MS, accuracy: 'low' });
   } catch {
     // no position: nothing is stored
   }

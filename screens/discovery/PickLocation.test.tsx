@@ -62,6 +62,8 @@ const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 describe('PickLocation', () => {
   it('settles on the device position and its address; "Confirm" goes back with the address held', async () => {
     await openPicker();
+    // the opening position at the platform's default accuracy, waited for 30 s at most
+    expect(position).toHaveBeenCalledWith({ timeoutMs: 30_000, accuracy: 'default' });
     expect(mapProps(MAP).region).toEqual({
       latitude: 11.6643,
       longitude: 78.146,

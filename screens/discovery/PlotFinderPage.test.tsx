@@ -168,6 +168,11 @@ describe('PlotFinderPage, full page', () => {
     ['fails', () => ({ status: 500 }), 0],
     ['finds nothing', () => success(NULL_TEXT), 0],
     ['brings listings', () => success([listing(7), listing(8)]), 2],
+    [
+      'brings listings none of which can be placed',
+      () => success([listing(7, { latitude: '0.00' }), listing(8, { longitude: '' })]),
+      0,
+    ],
   ])('the veil stays while the nearby load runs and lifts when it %s', async (_t, reply, markers) => {
     resetStore({ loadEnded: false });
     const held = heldReply();

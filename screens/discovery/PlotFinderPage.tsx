@@ -152,9 +152,9 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
     setMarkers(buildMarkers(nearby));
   }, [searching, markers.length, nearby]);
 
-  // The veil stays while markers are due, and also while the first nearby load runs; with no listings
-  // held once a load has ended, there is nothing to wait for.
-  const veil = searching || (markers.length === 0 && (nearby.length > 0 || !nearbyLoadEnded));
+  // The veil stays while a place search runs and, with no markers shown, until a nearby load has ended;
+  // then it lifts whatever the load brought, also listings of which none has a usable position.
+  const veil = searching || (markers.length === 0 && !nearbyLoadEnded);
 
   const searchHandler = async (place: ChosenPlace = lastPlace) => {
     store.setMainLoader(true);

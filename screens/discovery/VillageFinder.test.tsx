@@ -98,6 +98,8 @@ describe('VillageFinder', () => {
   it('from the home hub: its title, no address block, and "Close" goes back once an address is known', async () => {
     const onSetAddress = jest.fn();
     await openFinder({ ...fromHub, onSetAddress });
+    // the opening position at the platform's default accuracy, waited for 30 s at most
+    expect(position).toHaveBeenCalledWith({ timeoutMs: 30_000, accuracy: 'default' });
     expect(screen.getByRole('header', { name: 'Village Finder' })).toBeOnTheScreen();
     expect(screen.queryByText('Selected Address')).toBeNull();
     expect(fake.bodiesTo('whatsApp')).toEqual([{ action: 'View', latitude: 11.7185, longitude: 78.0822 }]);

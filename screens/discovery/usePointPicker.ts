@@ -47,7 +47,10 @@ export function usePointPicker(
       try {
         const granted = await requestForegroundPermission().catch(() => false);
         if (!granted || !shown) return;
-        const position = await getPositionOnce({ timeoutMs: PICKER_POSITION_TIMEOUT_MS });
+        const position = await getPositionOnce({
+          timeoutMs: PICKER_POSITION_TIMEOUT_MS,
+          accuracy: 'default',
+        });
         if (!shown || !position || position.latitude === 0 || position.longitude === 0) return;
         const point = { lat: position.latitude, lng: position.longitude };
         if ((await pickPoint(point)) && shown) {

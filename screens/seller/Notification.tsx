@@ -39,9 +39,11 @@ export function Notification({ setFirebaseToken }: NotificationProps) {
       noteOpening('Notification caused app to open from background state:', message),
     );
     push.setBackgroundHandler(ignoreInBackground);
-    const stopForeground = push.onForegroundMessage((message) =>
-      showAlert('A new FCM message arrived!', messageText(message)),
-    );
+    // A data-only message has nothing to show: no alert at all rather than an empty one.
+    const stopForeground = push.onForegroundMessage((message) => {
+      const text = messageText(message);
+      if (text !== '') showAlert('A new FCM message arrived!', text);
+    });
     return () => {
       live = false;
       stopForeground();

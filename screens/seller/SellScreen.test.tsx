@@ -105,6 +105,8 @@ describe('SellScreen start', () => {
     ['nothing is stored', undefined],
     ['an empty member list is stored', '[]'],
     ['the stored member cannot be read', '[{"rfId": 21'],
+    // a new browser tab, or a lost credential entry: the token is gone
+    ['a member is stored without its token', JSON.stringify([MEMBER])],
   ])('the introduction stays when %s', async (_case, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem('memberData', stored);
     renderSellTab();
@@ -146,8 +148,16 @@ describe('SellScreen sign-in', () => {
     expect(store.mainLoader).toBe(false);
     expect(store.isLoggedIn).toBe(false);
 
+    // One verification at a time: a second LOGIN meanwhile neither verifies again nor empties the list.
+    store.setlayoutOwnerData([{ rfId: 5, layoutName: 'Shown meanwhile' }]);
+    await press('LOGIN');
+    expect(loginCalls('Otp Verify')).toHaveLength(1);
+    expect(store.layoutOwnerData).toHaveLength(1);
+    expect(screen.queryByText('Please Enter Valid Otp')).toBeNull();
+
     await act(async () => held.release(success('null')));
     await waitFor(() => expect(sellerView()).toBeOnTheScreen());
+    expect(loginCalls('Otp Verify')).toHaveLength(1);
     expect(store.isLoggedIn).toBe(true);
   });
 
@@ -219,6 +229,16 @@ describe('SellScreen push messages', () => {
     await act(async () => pushMock.deliverInForeground(MESSAGE));
     expect(showAlert).not.toHaveBeenCalled();
     expect(pushMock.foregroundListeners()).toBe(0);
+  });
+
+  test.each([
+    ['a data-only message', { messageId: 'm-2', data: { buyerMobile: '9000000104' } }],
+    ['a message with an empty notification', { messageId: 'm-3', notification: { title: '', body: '' } }],
+  ])('%s in front shows nothing', async (_case, message) => {
+    renderSellTab();
+    await press('Get Started');
+    await act(async () => pushMock.deliverInForeground(message));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   test.each([

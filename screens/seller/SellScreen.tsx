@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { localStorageGetSingleItem, MEMBER_KEY } from '../../store/storage';
+import { readMembers } from '../../store/storage';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
@@ -27,8 +27,9 @@ export const SellScreen = observer(function SellScreen() {
 
   useEffect(() => {
     let live = true;
-    void localStorageGetSingleItem(MEMBER_KEY).then((members) => {
-      if (!live || !Array.isArray(members) || members.length === 0) return;
+    // A member stored without its token is no sign-in: the seller view never shows without one.
+    void readMembers().then((members) => {
+      if (!live || members.length === 0) return;
       setView('Seller Logged In');
       store.setIsLoggedIn(true);
     });

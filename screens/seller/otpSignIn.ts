@@ -43,14 +43,25 @@ async function verifyAndSignIn({
 }
 
 /**
+ * Whether a verification is under way, from the LOGIN press until the sign-in has ended (its push-token
+ * registration included, which runs without the busy overlay).
+ */
+let verifying = false;
+
+/**
  * The LOGIN button of the sign-in and sign-up views: a code of the wrong form is only marked; any other is
- * verified, and a verified code signs the member in.
+ * verified, and a verified code signs the member in. One verification at a time: a press while one is under
+ * way does nothing.
  */
 export function submitOtp(signIn: OtpSignIn): void {
+  if (verifying) return;
   Keyboard.dismiss();
   if (!isValidOtp(signIn.otp)) {
     signIn.setOtpError(MESSAGES.otp);
     return;
   }
-  void verifyAndSignIn(signIn);
+  verifying = true;
+  void verifyAndSignIn(signIn).finally(() => {
+    verifying = false;
+  });
 }
