@@ -7,30 +7,55 @@ import * as notices from './notices';
 import * as plots from './plots';
 import * as reference from './reference';
 import * as services from './services';
-import { isRecord, listOrNullText, recordsIn } from './guards';
+import { isRecord, listOrNullText } from './guards';
 import { ListingRequestGuard, applyPage, cursorIsZero, type PagedList } from './paging';
+import {
+  asBindRecord,
+  asBuildingApprovalEntry,
+  asDashboardRecord,
+  asLandSurveyEntry,
+  asLayoutRecord,
+  asLegalOpinionEntry,
+  asMemberRecord,
+  asPropertyNeedEntry,
+  asSaleBookingRecord,
+  asSaleHistoryRecord,
+  asSiteRecord,
+  asVillageRecord,
+  typedList,
+} from './recordFields';
 import {
   NULL_TEXT,
   type AddressData,
   type BindRecord,
+  type BuildingApprovalEntry,
+  type DashboardRecord,
   type Id,
   type JsonRecord,
+  type LandSurveyEntry,
   type LayoutFilter,
   type LayoutRecord,
+  type LegalOpinionEntry,
   type ListOrNull,
   type MemberRecord,
+  type NotificationRecord,
+  type PropertyNeedEntry,
+  type SaleBookingRecord,
+  type SaleHistoryRecord,
   type SiteRecord,
   type StaffFilter,
   type StoreLocation,
+  type VillageLookup,
 } from './records';
 import { MEMBER_KEY, TOKEN_KEY, localStorageDelete, localStorageGetSingleItem, readMembers } from './storage';
 
 /** The arguments of a domain operation after the store it works on. */
 type OpArgs<F> = F extends (store: Store, ...args: infer A) => unknown ? A : never;
 
-/** The records of a list, or an empty list for NULL_TEXT, no list at all or anything else. */
-function listOrEmpty<T>(value: unknown): T[] {
-  return recordsIn<T>(value);
+/** A list or NULL_TEXT as it came, its records typed; anything but a list counts as NULL_TEXT. */
+function typedOrNullText<R>(value: unknown, type: (raw: unknown) => R): ListOrNull<R> {
+  const list = listOrNullText(value);
+  return list === NULL_TEXT ? list : list.map(type);
 }
 
 /** The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. */
@@ -52,8 +77,8 @@ export class Store {
   siteData: ListOrNull<SiteRecord> = [];
   layoutSiteData: ListOrNull<SiteRecord> = [];
   siteLayoutData: JsonRecord[] = [];
-  saleSiteData: JsonRecord[] = [];
-  myHistoryData: JsonRecord[] = [];
+  saleSiteData: SaleBookingRecord[] = [];
+  myHistoryData: SaleHistoryRecord[] = [];
 
   // Members and directory
   staffStatusCheck: MemberRecord[] = [];
@@ -61,7 +86,7 @@ export class Store {
   agentListData: MemberRecord[] = [];
   writterListData: MemberRecord[] = [];
   marketingStaffData: MemberRecord[] = [];
-  dashBoardData: ListOrNull<JsonRecord> = [];
+  dashBoardData: ListOrNull<DashboardRecord> = [];
 
   // Reference tables
   districtData: ListOrNull<BindRecord> = [];
@@ -79,16 +104,16 @@ export class Store {
   filterDistrictData: ListOrNull<BindRecord> = [];
 
   // Notifications, services and village lookup
-  notificationData: JsonRecord[] = [];
+  notificationData: NotificationRecord[] = [];
   notificationCount = 0;
   notificationStatusCheck = false;
-  buildingApprovalList: JsonRecord[] = [];
-  landSurveyList: JsonRecord[] = [];
-  legalOpinionList: JsonRecord[] = [];
-  needProperty: JsonRecord[] = [];
+  buildingApprovalList: BuildingApprovalEntry[] = [];
+  landSurveyList: LandSurveyEntry[] = [];
+  legalOpinionList: LegalOpinionEntry[] = [];
+  needProperty: PropertyNeedEntry[] = [];
   helpChat: JsonRecord[] = [];
   /** The village lookup's reply object (its member `data` is the village), or an empty list before one. */
-  villageFilterDataList: JsonRecord | JsonRecord[] = [];
+  villageFilterDataList: VillageLookup | JsonRecord[] = [];
 
   // Sign-in, flags, filters, position and address
   isLoggedIn = false;
@@ -175,7 +200,7 @@ export class Store {
   // ---- Paged setters ----
 
   private setPaged(field: PagedList, page: unknown, cursor: unknown): void {
-    const list = Array.isArray(page) ? recordsIn<LayoutRecord>(page) : NULL_TEXT;
+    const list = Array.isArray(page) ? typedList(page, asLayoutRecord) : NULL_TEXT;
     // An emptying call (empty list, first-page cursor) makes replies asked for before it stale.
     if ((list === NULL_TEXT || list.length === 0) && cursorIsZero(cursor))
       this.listingRequests.restart(field);
@@ -205,105 +230,113 @@ export class Store {
   // ---- Emptying setters: NULL_TEXT or no list gives an empty list ----
 
   setLayoutUrlData(list?: unknown): void {
-    this.layoutUrlData = listOrEmpty(list);
+    this.layoutUrlData = typedList(list, asLayoutRecord);
   }
   setLayoutSingleData(list?: unknown): void {
-    this.layoutSingleData = listOrEmpty(list);
+    this.layoutSingleData = typedList(list, asLayoutRecord);
   }
   setLocationBasedLatAndLong(list?: unknown): void {
-    this.locationData = listOrEmpty(list);
+    this.locationData = typedList(list, asLayoutRecord);
   }
   setlayoutOwnerData(list?: unknown): void {
-    this.layoutOwnerData = listOrEmpty(list);
+    this.layoutOwnerData = typedList(list, asLayoutRecord);
   }
   setSaleSiteData(list?: unknown): void {
-    this.saleSiteData = listOrEmpty(list);
+    this.saleSiteData = typedList(list, asSaleBookingRecord);
   }
   setHistoryData(list?: unknown): void {
-    this.myHistoryData = listOrEmpty(list);
+    this.myHistoryData = typedList(list, asSaleHistoryRecord);
   }
   setStaffStatucCheckRate(list?: unknown): void {
-    this.staffStatusCheck = listOrEmpty(list);
+    this.staffStatusCheck = typedList(list, asMemberRecord);
   }
   setMarketingStaffData(list?: unknown): void {
-    this.marketingStaffData = listOrEmpty(list);
+    this.marketingStaffData = typedList(list, asMemberRecord);
   }
   setConsultantData(list?: unknown): void {
-    this.consultantData = listOrEmpty(list);
+    this.consultantData = typedList(list, asMemberRecord);
   }
   setAgentData(list?: unknown): void {
-    this.agentListData = listOrEmpty(list);
+    this.agentListData = typedList(list, asMemberRecord);
   }
   setWritterData(list?: unknown): void {
-    this.writterListData = listOrEmpty(list);
+    this.writterListData = typedList(list, asMemberRecord);
   }
   setVersionCode(list?: unknown): void {
-    this.VersionCheck = listOrEmpty(list);
+    this.VersionCheck = typedList(list, asBindRecord);
   }
   setLayoutRate(list?: unknown): void {
-    this.layoutRate = listOrEmpty(list);
+    this.layoutRate = typedList(list, asBindRecord);
   }
   setLayoutSaleArea(list?: unknown): void {
-    this.layoutSaleArea = listOrEmpty(list);
+    this.layoutSaleArea = typedList(list, asBindRecord);
   }
-  /** Keeps the village lookup's reply object whole; NULL_TEXT, nothing or a list gives an empty list. */
+  /**
+   * Keeps the village lookup's reply object whole, its village typed; NULL_TEXT, nothing or a list gives an
+   * empty list.
+   */
   setVillageFilterData(value?: unknown): void {
-    this.villageFilterDataList = isRecord(value) ? (value as JsonRecord) : [];
+    if (!isRecord(value)) this.villageFilterDataList = [];
+    else
+      this.villageFilterDataList = isRecord(value.data)
+        ? { ...value, data: asVillageRecord(value.data) }
+        : value;
   }
   setBuildingApprovalList(list?: unknown): void {
-    this.buildingApprovalList = listOrEmpty(list);
+    this.buildingApprovalList = typedList(list, asBuildingApprovalEntry);
   }
   setLandSurveyList(list?: unknown): void {
-    this.landSurveyList = listOrEmpty(list);
+    this.landSurveyList = typedList(list, asLandSurveyEntry);
   }
   setLegalOpinionList(list?: unknown): void {
-    this.legalOpinionList = listOrEmpty(list);
+    this.legalOpinionList = typedList(list, asLegalOpinionEntry);
   }
   setNeedProperty(list?: unknown): void {
-    this.needProperty = listOrEmpty(list);
+    this.needProperty = typedList(list, asPropertyNeedEntry);
   }
   setLandSurveyType(list?: unknown): void {
-    this.landSurveyType = listOrEmpty(list);
+    this.landSurveyType = typedList(list, asBindRecord);
   }
   setSurveyRadiusType(list?: unknown): void {
-    this.surveyRadiusType = listOrEmpty(list);
+    this.surveyRadiusType = typedList(list, asBindRecord);
   }
   setReasonForSurvey(list?: unknown): void {
-    this.reasonForSurvey = listOrEmpty(list);
+    this.reasonForSurvey = typedList(list, asBindRecord);
   }
 
   // ---- Plain setters: the value is stored as it came, NULL_TEXT included (anything but a list counts as
   // NULL_TEXT, and entries that are not records are left out) ----
+  // Every setter gives the records it stores their field types (store/recordFields.ts).
 
-  setSiteData(value: ListOrNull<SiteRecord>): void {
-    this.siteData = listOrNullText(value);
+  setSiteData(value: unknown): void {
+    this.siteData = typedOrNullText(value, asSiteRecord);
   }
-  setDashBoardData(value: ListOrNull<JsonRecord>): void {
-    this.dashBoardData = listOrNullText(value);
+  setDashBoardData(value: unknown): void {
+    this.dashBoardData = typedOrNullText(value, asDashboardRecord);
   }
-  setDistrictData(value: ListOrNull<BindRecord>): void {
-    this.districtData = listOrNullText(value);
+  setDistrictData(value: unknown): void {
+    this.districtData = typedOrNullText(value, asBindRecord);
   }
-  setDistrictZoneData(value: ListOrNull<BindRecord>): void {
-    this.districtDataZone = listOrNullText(value);
+  setDistrictZoneData(value: unknown): void {
+    this.districtDataZone = typedOrNullText(value, asBindRecord);
   }
-  setSubzoneData(value: ListOrNull<BindRecord>): void {
-    this.districtSubZoneDataZone = listOrNullText(value);
+  setSubzoneData(value: unknown): void {
+    this.districtSubZoneDataZone = typedOrNullText(value, asBindRecord);
   }
-  setDTCPData(value: ListOrNull<BindRecord>): void {
-    this.dtcpData = listOrNullText(value);
+  setDTCPData(value: unknown): void {
+    this.dtcpData = typedOrNullText(value, asBindRecord);
   }
-  setReportData(value: ListOrNull<BindRecord>): void {
-    this.reportData = listOrNullText(value);
+  setReportData(value: unknown): void {
+    this.reportData = typedOrNullText(value, asBindRecord);
   }
-  setLandAreaData(value: ListOrNull<BindRecord>): void {
-    this.landAreaType = listOrNullText(value);
+  setLandAreaData(value: unknown): void {
+    this.landAreaType = typedOrNullText(value, asBindRecord);
   }
-  setFilterDistrictData(value: ListOrNull<BindRecord>): void {
-    this.filterDistrictData = listOrNullText(value);
+  setFilterDistrictData(value: unknown): void {
+    this.filterDistrictData = typedOrNullText(value, asBindRecord);
   }
-  setLayoutSiteData(value: ListOrNull<SiteRecord>): void {
-    this.layoutSiteData = listOrNullText(value);
+  setLayoutSiteData(value: unknown): void {
+    this.layoutSiteData = typedOrNullText(value, asSiteRecord);
   }
 
   // ---- Small operations ----
@@ -372,12 +405,11 @@ export class Store {
 
   // ---- Stored sign-in ----
 
-  /** A field of the signed-in member, NULL_TEXT when nobody is stored. */
+  /** A field of the signed-in member, typed as a member's field; NULL_TEXT when nobody is stored. */
   async getLocalDataUserDetails(key: string, storedKey: string = MEMBER_KEY): Promise<unknown> {
     const list = storedKey === MEMBER_KEY ? await readMembers() : await readListUnder(storedKey);
     if (list.length === 0) return NULL_TEXT;
-    const first = list[0];
-    return first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : undefined;
+    return isRecord(list[0]) ? asMemberRecord(list[0])[key] : undefined;
   }
 
   async deleteLocalStorageData(): Promise<void> {

@@ -1,5 +1,6 @@
 import { isSuccess, postJson, recordOf, recordsOf } from './api';
 import { isRecord } from './guards';
+import { asNotificationRecord, typedList } from './recordFields';
 import { ownRfId } from './members';
 import { latestWins } from './paging';
 import {
@@ -31,11 +32,11 @@ export async function getNotificationData(store: Store): Promise<void> {
 
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
 export function setNotificationData(store: Store, reply: ApiReply): void {
-  const notices = recordsOf<NotificationRecord>(reply);
+  const notices = typedList(reply.data, asNotificationRecord);
   const count = Number(reply.readCount);
   store.notificationData = notices;
   store.notificationCount = Number.isFinite(count) ? count : 0;
-  if (notices.some((n) => String(n?.viewStatus) === String(ViewStatus.Unseen))) {
+  if (notices.some((n) => n.viewStatus === ViewStatus.Unseen)) {
     store.notificationStatusCheck = true;
   }
 }
