@@ -204,11 +204,15 @@ export class Store {
     // An emptying call (empty list, first-page cursor) makes replies asked for before it stale.
     if ((list === NULL_TEXT || list.length === 0) && cursorIsZero(cursor))
       this.listingRequests.restart(field);
-    this.applyListingPage(field, list, cursor);
+    this.placePage(field, list, cursor);
   }
 
-  /** Applies a page of a listing query without restarting the list's paging. */
-  applyListingPage(field: PagedList, page: LayoutRecord[] | typeof NULL_TEXT, cursor: unknown): void {
+  /** Applies a page of a listing query, its listings typed, without restarting the list's paging. */
+  applyListingPage(field: PagedList, page: unknown, cursor: unknown): void {
+    this.placePage(field, Array.isArray(page) ? typedList(page, asLayoutRecord) : NULL_TEXT, cursor);
+  }
+
+  private placePage(field: PagedList, page: LayoutRecord[] | typeof NULL_TEXT, cursor: unknown): void {
     const held = this[field];
     const next = applyPage(held, page, cursor);
     if (next !== held) this[field] = next;
