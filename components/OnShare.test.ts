@@ -1,6 +1,6 @@
 import { shareListing } from '../platform/share';
 import { getLandUrl } from '../store/constants';
-import { asLayoutRecord } from '../store/recordFields';
+import { typed } from '../store/recordFields';
 import type { LayoutRecord } from '../store/records';
 import { OnShare } from './OnShare';
 
@@ -9,7 +9,7 @@ jest.mock('../platform/share', () => ({ shareListing: jest.fn(() => Promise.reso
 const share = jest.mocked(shareListing);
 
 const apartment = (siteMap: unknown): LayoutRecord =>
-  asLayoutRecord({
+  typed.layout({
     rfId: 7,
     layoutType: 2,
     landType: 2,

@@ -9,21 +9,7 @@ import * as reference from './reference';
 import * as services from './services';
 import { isRecord, listOrNullText } from './guards';
 import { ListingRequestGuard, applyPage, cursorIsZero, type PagedList } from './paging';
-import {
-  asBindRecord,
-  asBuildingApprovalEntry,
-  asDashboardRecord,
-  asLandSurveyEntry,
-  asLayoutRecord,
-  asLegalOpinionEntry,
-  asMemberRecord,
-  asPropertyNeedEntry,
-  asSaleBookingRecord,
-  asSaleHistoryRecord,
-  asSiteRecord,
-  asVillageRecord,
-  typedList,
-} from './recordFields';
+import { typed, typedList } from './recordFields';
 import {
   NULL_TEXT,
   type AddressData,
@@ -200,7 +186,7 @@ export class Store {
   // ---- Paged setters ----
 
   private setPaged(field: PagedList, page: unknown, cursor: unknown): void {
-    const list = Array.isArray(page) ? typedList(page, asLayoutRecord) : NULL_TEXT;
+    const list = Array.isArray(page) ? typedList(page, typed.layout) : NULL_TEXT;
     // An emptying call (empty list, first-page cursor) makes replies asked for before it stale.
     if ((list === NULL_TEXT || list.length === 0) && cursorIsZero(cursor))
       this.listingRequests.restart(field);
@@ -209,7 +195,7 @@ export class Store {
 
   /** Applies a page of a listing query, its listings typed, without restarting the list's paging. */
   applyListingPage(field: PagedList, page: unknown, cursor: unknown): void {
-    this.placePage(field, Array.isArray(page) ? typedList(page, asLayoutRecord) : NULL_TEXT, cursor);
+    this.placePage(field, Array.isArray(page) ? typedList(page, typed.layout) : NULL_TEXT, cursor);
   }
 
   private placePage(field: PagedList, page: LayoutRecord[] | typeof NULL_TEXT, cursor: unknown): void {
@@ -234,46 +220,46 @@ export class Store {
   // ---- Emptying setters: NULL_TEXT or no list gives an empty list ----
 
   setLayoutUrlData(list?: unknown): void {
-    this.layoutUrlData = typedList(list, asLayoutRecord);
+    this.layoutUrlData = typedList(list, typed.layout);
   }
   setLayoutSingleData(list?: unknown): void {
-    this.layoutSingleData = typedList(list, asLayoutRecord);
+    this.layoutSingleData = typedList(list, typed.layout);
   }
   setLocationBasedLatAndLong(list?: unknown): void {
-    this.locationData = typedList(list, asLayoutRecord);
+    this.locationData = typedList(list, typed.layout);
   }
   setlayoutOwnerData(list?: unknown): void {
-    this.layoutOwnerData = typedList(list, asLayoutRecord);
+    this.layoutOwnerData = typedList(list, typed.layout);
   }
   setSaleSiteData(list?: unknown): void {
-    this.saleSiteData = typedList(list, asSaleBookingRecord);
+    this.saleSiteData = typedList(list, typed.saleBooking);
   }
   setHistoryData(list?: unknown): void {
-    this.myHistoryData = typedList(list, asSaleHistoryRecord);
+    this.myHistoryData = typedList(list, typed.saleHistory);
   }
   setStaffStatucCheckRate(list?: unknown): void {
-    this.staffStatusCheck = typedList(list, asMemberRecord);
+    this.staffStatusCheck = typedList(list, typed.member);
   }
   setMarketingStaffData(list?: unknown): void {
-    this.marketingStaffData = typedList(list, asMemberRecord);
+    this.marketingStaffData = typedList(list, typed.member);
   }
   setConsultantData(list?: unknown): void {
-    this.consultantData = typedList(list, asMemberRecord);
+    this.consultantData = typedList(list, typed.member);
   }
   setAgentData(list?: unknown): void {
-    this.agentListData = typedList(list, asMemberRecord);
+    this.agentListData = typedList(list, typed.member);
   }
   setWritterData(list?: unknown): void {
-    this.writterListData = typedList(list, asMemberRecord);
+    this.writterListData = typedList(list, typed.member);
   }
   setVersionCode(list?: unknown): void {
-    this.VersionCheck = typedList(list, asBindRecord);
+    this.VersionCheck = typedList(list, typed.bind);
   }
   setLayoutRate(list?: unknown): void {
-    this.layoutRate = typedList(list, asBindRecord);
+    this.layoutRate = typedList(list, typed.bind);
   }
   setLayoutSaleArea(list?: unknown): void {
-    this.layoutSaleArea = typedList(list, asBindRecord);
+    this.layoutSaleArea = typedList(list, typed.bind);
   }
   /**
    * Keeps the village lookup's reply object whole, its village typed; NULL_TEXT, nothing or a list gives an
@@ -283,29 +269,29 @@ export class Store {
     if (!isRecord(value)) this.villageFilterDataList = [];
     else
       this.villageFilterDataList = isRecord(value.data)
-        ? { ...value, data: asVillageRecord(value.data) }
+        ? { ...value, data: typed.village(value.data) }
         : value;
   }
   setBuildingApprovalList(list?: unknown): void {
-    this.buildingApprovalList = typedList(list, asBuildingApprovalEntry);
+    this.buildingApprovalList = typedList(list, typed.buildingApproval);
   }
   setLandSurveyList(list?: unknown): void {
-    this.landSurveyList = typedList(list, asLandSurveyEntry);
+    this.landSurveyList = typedList(list, typed.landSurvey);
   }
   setLegalOpinionList(list?: unknown): void {
-    this.legalOpinionList = typedList(list, asLegalOpinionEntry);
+    this.legalOpinionList = typedList(list, typed.legalOpinion);
   }
   setNeedProperty(list?: unknown): void {
-    this.needProperty = typedList(list, asPropertyNeedEntry);
+    this.needProperty = typedList(list, typed.propertyNeed);
   }
   setLandSurveyType(list?: unknown): void {
-    this.landSurveyType = typedList(list, asBindRecord);
+    this.landSurveyType = typedList(list, typed.bind);
   }
   setSurveyRadiusType(list?: unknown): void {
-    this.surveyRadiusType = typedList(list, asBindRecord);
+    this.surveyRadiusType = typedList(list, typed.bind);
   }
   setReasonForSurvey(list?: unknown): void {
-    this.reasonForSurvey = typedList(list, asBindRecord);
+    this.reasonForSurvey = typedList(list, typed.bind);
   }
 
   // ---- Plain setters: the value is stored as it came, NULL_TEXT included (anything but a list counts as
@@ -313,34 +299,34 @@ export class Store {
   // Every setter gives the records it stores their field types (store/recordFields.ts).
 
   setSiteData(value: unknown): void {
-    this.siteData = typedOrNullText(value, asSiteRecord);
+    this.siteData = typedOrNullText(value, typed.site);
   }
   setDashBoardData(value: unknown): void {
-    this.dashBoardData = typedOrNullText(value, asDashboardRecord);
+    this.dashBoardData = typedOrNullText(value, typed.dashboard);
   }
   setDistrictData(value: unknown): void {
-    this.districtData = typedOrNullText(value, asBindRecord);
+    this.districtData = typedOrNullText(value, typed.bind);
   }
   setDistrictZoneData(value: unknown): void {
-    this.districtDataZone = typedOrNullText(value, asBindRecord);
+    this.districtDataZone = typedOrNullText(value, typed.bind);
   }
   setSubzoneData(value: unknown): void {
-    this.districtSubZoneDataZone = typedOrNullText(value, asBindRecord);
+    this.districtSubZoneDataZone = typedOrNullText(value, typed.bind);
   }
   setDTCPData(value: unknown): void {
-    this.dtcpData = typedOrNullText(value, asBindRecord);
+    this.dtcpData = typedOrNullText(value, typed.bind);
   }
   setReportData(value: unknown): void {
-    this.reportData = typedOrNullText(value, asBindRecord);
+    this.reportData = typedOrNullText(value, typed.bind);
   }
   setLandAreaData(value: unknown): void {
-    this.landAreaType = typedOrNullText(value, asBindRecord);
+    this.landAreaType = typedOrNullText(value, typed.bind);
   }
   setFilterDistrictData(value: unknown): void {
-    this.filterDistrictData = typedOrNullText(value, asBindRecord);
+    this.filterDistrictData = typedOrNullText(value, typed.bind);
   }
   setLayoutSiteData(value: unknown): void {
-    this.layoutSiteData = typedOrNullText(value, asSiteRecord);
+    this.layoutSiteData = typedOrNullText(value, typed.site);
   }
 
   // ---- Small operations ----
@@ -413,7 +399,7 @@ export class Store {
   async getLocalDataUserDetails(key: string, storedKey: string = MEMBER_KEY): Promise<unknown> {
     const list = storedKey === MEMBER_KEY ? await readMembers() : await readListUnder(storedKey);
     if (list.length === 0) return NULL_TEXT;
-    return isRecord(list[0]) ? asMemberRecord(list[0])[key] : undefined;
+    return isRecord(list[0]) ? typed.member(list[0])[key] : undefined;
   }
 
   async deleteLocalStorageData(): Promise<void> {

@@ -6,7 +6,7 @@ import { hostileRecord, hostileRecords } from '../test/hostileRecords';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { REQUEST_DEADLINE_MS, UPLOAD_DEADLINE_MS } from './api';
 import { isRecord } from './guards';
-import * as fieldsOf from './recordFields';
+import { typed, type RecordTyping } from './recordFields';
 import { NULL_TEXT, type SiteRecord } from './records';
 import { Store } from './Store';
 
@@ -209,43 +209,43 @@ const PLAIN_FIELDS = new Set([
 ]);
 
 /** The record kind of each list a reply fills. */
-const KINDS: Record<string, fieldsOf.RecordTyping<unknown>> = {
-  layoutData: fieldsOf.asLayoutRecord,
-  layoutHouseData: fieldsOf.asLayoutRecord,
-  layoutAgreeData: fieldsOf.asLayoutRecord,
-  layoutFilterData: fieldsOf.asLayoutRecord,
-  layoutOwnerData: fieldsOf.asLayoutRecord,
-  layoutUrlData: fieldsOf.asLayoutRecord,
-  layoutSingleData: fieldsOf.asLayoutRecord,
-  locationData: fieldsOf.asLayoutRecord,
-  siteData: fieldsOf.asSiteRecord,
-  layoutSiteData: fieldsOf.asSiteRecord,
-  saleSiteData: fieldsOf.asSaleBookingRecord,
-  myHistoryData: fieldsOf.asSaleHistoryRecord,
-  staffStatusCheck: fieldsOf.asMemberRecord,
-  consultantData: fieldsOf.asMemberRecord,
-  agentListData: fieldsOf.asMemberRecord,
-  writterListData: fieldsOf.asMemberRecord,
-  marketingStaffData: fieldsOf.asMemberRecord,
-  dashBoardData: fieldsOf.asDashboardRecord,
-  districtData: fieldsOf.asBindRecord,
-  districtDataZone: fieldsOf.asBindRecord,
-  districtSubZoneDataZone: fieldsOf.asBindRecord,
-  dtcpData: fieldsOf.asBindRecord,
-  reportData: fieldsOf.asBindRecord,
-  landAreaType: fieldsOf.asBindRecord,
-  landSurveyType: fieldsOf.asBindRecord,
-  surveyRadiusType: fieldsOf.asBindRecord,
-  reasonForSurvey: fieldsOf.asBindRecord,
-  VersionCheck: fieldsOf.asBindRecord,
-  layoutRate: fieldsOf.asBindRecord,
-  layoutSaleArea: fieldsOf.asBindRecord,
-  filterDistrictData: fieldsOf.asBindRecord,
-  notificationData: fieldsOf.asNotificationRecord,
-  buildingApprovalList: fieldsOf.asBuildingApprovalEntry,
-  landSurveyList: fieldsOf.asLandSurveyEntry,
-  legalOpinionList: fieldsOf.asLegalOpinionEntry,
-  needProperty: fieldsOf.asPropertyNeedEntry,
+const KINDS: Record<string, RecordTyping<unknown>> = {
+  layoutData: typed.layout,
+  layoutHouseData: typed.layout,
+  layoutAgreeData: typed.layout,
+  layoutFilterData: typed.layout,
+  layoutOwnerData: typed.layout,
+  layoutUrlData: typed.layout,
+  layoutSingleData: typed.layout,
+  locationData: typed.layout,
+  siteData: typed.site,
+  layoutSiteData: typed.site,
+  saleSiteData: typed.saleBooking,
+  myHistoryData: typed.saleHistory,
+  staffStatusCheck: typed.member,
+  consultantData: typed.member,
+  agentListData: typed.member,
+  writterListData: typed.member,
+  marketingStaffData: typed.member,
+  dashBoardData: typed.dashboard,
+  districtData: typed.bind,
+  districtDataZone: typed.bind,
+  districtSubZoneDataZone: typed.bind,
+  dtcpData: typed.bind,
+  reportData: typed.bind,
+  landAreaType: typed.bind,
+  landSurveyType: typed.bind,
+  surveyRadiusType: typed.bind,
+  reasonForSurvey: typed.bind,
+  VersionCheck: typed.bind,
+  layoutRate: typed.bind,
+  layoutSaleArea: typed.bind,
+  filterDistrictData: typed.bind,
+  notificationData: typed.notice,
+  buildingApprovalList: typed.buildingApproval,
+  landSurveyList: typed.landSurvey,
+  legalOpinionList: typed.legalOpinion,
+  needProperty: typed.propertyNeed,
 };
 
 /** A typed field holds text, a finite number or null (the DTCP flag its one-value object), or is absent. */
@@ -257,7 +257,7 @@ function fieldFault(field: string, value: unknown): boolean {
   return !(value === undefined || value === null || typeof value === 'string');
 }
 
-function recordFaults(name: string, records: unknown, kind: fieldsOf.RecordTyping<unknown>): string[] {
+function recordFaults(name: string, records: unknown, kind: RecordTyping<unknown>): string[] {
   if (!Array.isArray(records)) return [];
   return records.flatMap((record, i) =>
     kind.fields.filter((f) => fieldFault(f, record[f])).map((f) => `${name}[${i}].${f} has the wrong type`),
@@ -270,7 +270,7 @@ function shapeFaults(s: Store): string[] {
   const fields = s as unknown as Record<string, unknown>;
   for (const [name, kind] of Object.entries(KINDS)) faults.push(...recordFaults(name, fields[name], kind));
   const held = s.villageFilterDataList;
-  if (isRecord(held)) faults.push(...recordFaults('village', [held.data], fieldsOf.asVillageRecord));
+  if (isRecord(held)) faults.push(...recordFaults('village', [held.data], typed.village));
   for (const [name, initial] of Object.entries(new Store() as unknown as Record<string, unknown>)) {
     const value = fields[name];
     if (name === 'villageFilterDataList') {

@@ -1,6 +1,6 @@
 import { isSuccess, postJson, recordOf, recordsOf } from './api';
 import { isRecord } from './guards';
-import { asNotificationRecord, typedList } from './recordFields';
+import { typed, typedList } from './recordFields';
 import { ownRfId } from './members';
 import { latestWins } from './paging';
 import {
@@ -32,7 +32,7 @@ export async function getNotificationData(store: Store): Promise<void> {
 
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
 export function setNotificationData(store: Store, reply: ApiReply): void {
-  const notices = typedList(reply.data, asNotificationRecord);
+  const notices = typedList(reply.data, typed.notice);
   const count = Number(reply.readCount);
   store.notificationData = notices;
   store.notificationCount = Number.isFinite(count) ? count : 0;

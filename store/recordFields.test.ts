@@ -1,12 +1,4 @@
-import {
-  asBuildingApprovalEntry,
-  asLayoutRecord,
-  asMemberRecord,
-  asNotificationRecord,
-  asPropertyNeedEntry,
-  asSiteRecord,
-  asVillageRecord,
-} from './recordFields';
+import { typed } from './recordFields';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { Store } from './Store';
 
@@ -55,19 +47,19 @@ describe('a listing field by field', () => {
     ['dtcpApprovedStatus', { data: 'yes' }, null],
     ['dtcpApprovedStatus', [], null],
   ])('%s given %p holds %p', (field, given, held) => {
-    expect(asLayoutRecord({ rfId: 1, layoutType: 1, [field]: given })[field]).toEqual(held);
+    expect(typed.layout({ rfId: 1, layoutType: 1, [field]: given })[field]).toEqual(held);
   });
 
   test('a field left out stays out, but the own id and the kind are always there; unknown fields pass', () => {
-    const listing = asLayoutRecord({ layoutName: 'Lake View', extra: { kept: true } });
+    const listing = typed.layout({ layoutName: 'Lake View', extra: { kept: true } });
     expect(listing).toEqual({ rfId: 0, layoutType: null, layoutName: 'Lake View', extra: { kept: true } });
     expect('districtName' in listing).toBe(false);
-    expect(asLayoutRecord('not a record')).toEqual({ rfId: 0, layoutType: null });
+    expect(typed.layout('not a record')).toEqual({ rfId: 0, layoutType: null });
   });
 
   test('typing a typed record changes nothing', () => {
-    const once = asLayoutRecord({ rfId: '4', layoutType: '2', layoutName: 12, dtcpApprovedStatus: 1 });
-    expect(asLayoutRecord(once)).toEqual(once);
+    const once = typed.layout({ rfId: '4', layoutType: '2', layoutName: 12, dtcpApprovedStatus: 1 });
+    expect(typed.layout(once)).toEqual(once);
   });
 });
 
@@ -75,7 +67,7 @@ describe('the other record kinds', () => {
   test.each([
     [
       'a plot',
-      asSiteRecord,
+      typed.site,
       { rfId: '9', siteNumber: 12, saleStatus: '2', width: '30', length: {} },
       {
         rfId: 9,
@@ -87,7 +79,7 @@ describe('the other record kinds', () => {
     ],
     [
       'a directory entry: its zone names are null when unusable',
-      asMemberRecord,
+      typed.member,
       {
         rfId: '21',
         mobileNo: 9876543210,
@@ -99,7 +91,7 @@ describe('the other record kinds', () => {
     ],
     [
       'a notice: no plot is null',
-      asNotificationRecord,
+      typed.notice,
       { rfId: 3, siteNumber: {}, viewStatus: '1' },
       {
         rfId: 3,
@@ -109,7 +101,7 @@ describe('the other record kinds', () => {
     ],
     [
       'a village: codes as the service gives them',
-      asVillageRecord,
+      typed.village,
       {
         district_name: 33,
         village_code: '0612',
@@ -120,7 +112,7 @@ describe('the other record kinds', () => {
     ],
     [
       'an application: steps compared as numbers, no date is null',
-      asBuildingApprovalEntry,
+      typed.buildingApproval,
       {
         paymentStatus: '1',
         documentPreparationStatusStatus: 'done',
@@ -138,7 +130,7 @@ describe('the other record kinds', () => {
     ],
     [
       'a property request',
-      asPropertyNeedEntry,
+      typed.propertyNeed,
       { maximumAmount: '20000000', villageName: null },
       {
         maximumAmount: 20000000,

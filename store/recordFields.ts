@@ -85,10 +85,8 @@ const LAYOUT: FieldTable<LayoutRecord> = {
   approximateRate: asSent,
   approximateLength: asSent,
   approximateWidth: asSent,
-  stateId: num,
   districtId: num,
   districtName: text,
-  blockId: num,
   address: text,
   pincode: text,
   location: text,
@@ -96,15 +94,10 @@ const LAYOUT: FieldTable<LayoutRecord> = {
   longitude: text,
   layoutOwnerType: num,
   layoutOwnerTypeName: text,
-  postedBy: num,
   dtcpApprovedStatus: dtcpStatus,
   dtcpApprovedLayout: text,
   dtdcNumber: text,
   reraNumber: text,
-  documentUploadStatus: num,
-  documentVerificationStatus: num,
-  documentUploadCount: num,
-  documentVerificationCount: num,
   mailId: text,
   media: text,
   partner: text,
@@ -305,19 +298,22 @@ function typing<R>(table: FieldTable<R>): RecordTyping<R> {
   return Object.assign(type, { fields: Object.keys(table) });
 }
 
-export const asLayoutRecord = typing(LAYOUT);
-export const asSiteRecord = typing(SITE);
-export const asSaleHistoryRecord = typing(HISTORY);
-export const asSaleBookingRecord = typing(BOOKING);
-export const asMemberRecord = typing(MEMBER);
-export const asDashboardRecord = typing(DASHBOARD);
-export const asBindRecord = typing(BIND);
-export const asNotificationRecord = typing(NOTICE);
-export const asVillageRecord = typing(VILLAGE);
-export const asBuildingApprovalEntry = typing(BUILDING_APPROVAL);
-export const asLandSurveyEntry = typing(LAND_SURVEY);
-export const asLegalOpinionEntry = typing(LEGAL_OPINION);
-export const asPropertyNeedEntry = typing(PROPERTY_NEED);
+/** The typing of each record kind. */
+export const typed = {
+  layout: typing(LAYOUT),
+  site: typing(SITE),
+  saleHistory: typing(HISTORY),
+  saleBooking: typing(BOOKING),
+  member: typing(MEMBER),
+  dashboard: typing(DASHBOARD),
+  bind: typing(BIND),
+  notice: typing(NOTICE),
+  village: typing(VILLAGE),
+  buildingApproval: typing(BUILDING_APPROVAL),
+  landSurvey: typing(LAND_SURVEY),
+  legalOpinion: typing(LEGAL_OPINION),
+  propertyNeed: typing(PROPERTY_NEED),
+};
 
 /** The records of a list, each typed; an empty list for anything that is not a list. */
 export const typedList = <R>(list: unknown, type: (raw: unknown) => R): R[] => recordsIn(list).map(type);

@@ -55,10 +55,8 @@ export interface LayoutRecord {
   approximateRate?: Id;
   approximateLength?: Id;
   approximateWidth?: Id;
-  stateId?: number | null;
   districtId?: number | null;
   districtName?: string;
-  blockId?: number | null;
   address?: string;
   pincode?: string;
   location?: string;
@@ -66,15 +64,10 @@ export interface LayoutRecord {
   longitude?: string;
   layoutOwnerType?: number | null;
   layoutOwnerTypeName?: string;
-  postedBy?: number | null;
   dtcpApprovedStatus?: DtcpApprovedStatus | null;
   dtcpApprovedLayout?: string;
   dtdcNumber?: string;
   reraNumber?: string;
-  documentUploadStatus?: number | null;
-  documentVerificationStatus?: number | null;
-  documentUploadCount?: number | null;
-  documentVerificationCount?: number | null;
   mailId?: string;
   media?: string;
   partner?: string;

@@ -3,7 +3,7 @@
  * and of the screens. The field names are those that the record tables of store/recordFields.ts type, so a
  * field added to a table is tried at once.
  */
-import * as recordFields from '../store/recordFields';
+import { typed } from '../store/recordFields';
 
 /** Each field of one record gets the same wrong value; a list gets one record of each. */
 export const WRONG_TYPES: readonly [string, unknown][] = [
@@ -16,12 +16,10 @@ export const WRONG_TYPES: readonly [string, unknown][] = [
   ['booleans', true],
 ];
 
-const typings = (Object.values(recordFields) as unknown[]).filter(
-  (value): value is recordFields.RecordTyping<unknown> => typeof value === 'function' && 'fields' in value,
-);
-
 /** Every field name that some record kind types. */
-export const TYPED_FIELDS: readonly string[] = [...new Set(typings.flatMap((typing) => typing.fields))];
+export const TYPED_FIELDS: readonly string[] = [
+  ...new Set(Object.values(typed).flatMap((typing) => typing.fields)),
+];
 
 /** A record whose every typed field holds `value`. */
 export const hostileRecord = (value: unknown): Record<string, unknown> =>
