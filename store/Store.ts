@@ -123,6 +123,8 @@ export class Store {
 
   /** Bookkeeping that keeps listing replies in order; not state that screens read. */
   readonly listingRequests = new ListingRequestGuard();
+  /** Advanced when a logout begins, so that member replies asked for before it are dropped. */
+  signInGeneration = 0;
 
   constructor() {
     const shallow = observable.shallow;
@@ -135,6 +137,7 @@ export class Store {
         marketingStaffData: false,
         versionType: false,
         listingRequests: false,
+        signInGeneration: false,
         statusUpdateDetails: false,
         deleteLayoutDetails: false,
         deleteMemberDetails: false,
@@ -402,7 +405,9 @@ export class Store {
     return isRecord(list[0]) ? typed.member(list[0])[key] : undefined;
   }
 
+  /** Removes the stored sign-in; the logout has begun from its first step. */
   async deleteLocalStorageData(): Promise<void> {
+    members.endSignIn(this);
     await localStorageDelete(MEMBER_KEY);
     await localStorageDelete(TOKEN_KEY);
   }

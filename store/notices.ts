@@ -1,7 +1,7 @@
 import { isSuccess, postJson, recordOf, recordsOf } from './api';
 import { isRecord } from './guards';
 import { typed, typedList } from './recordFields';
-import { ownRfId } from './members';
+import { memberReply, ownRfId } from './members';
 import { latestWins } from './paging';
 import {
   ViewStatus,
@@ -19,6 +19,7 @@ const WHATSAPP_PATH = 'whatsApp';
 
 /** The signed-in member's notices; a reply without notices leaves the held ones. */
 export async function getNotificationData(store: Store): Promise<void> {
+  const current = memberReply(store);
   const userRfId = await ownRfId(store);
   const result = await postJson<NotificationRecord[]>(NOTICE_PATH, {
     action: 'View',
@@ -26,8 +27,9 @@ export async function getNotificationData(store: Store): Promise<void> {
     order: 'desc',
   });
   // Notices that arrive after a logout belong to nobody on screen.
-  const sameMember = (await ownRfId(store)) === userRfId;
-  if (result.ok && sameMember && recordsOf(result.reply).length > 0) store.setNotificationData(result.reply);
+  if (result.ok && recordsOf(result.reply).length > 0 && (await current(userRfId))) {
+    store.setNotificationData(result.reply);
+  }
 }
 
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
