@@ -1,5 +1,5 @@
 import { isSuccess, postJson, recordOf, recordsOf } from './api';
-import { isRecord } from './guards';
+import { isRecord, numberOf } from './guards';
 import { typed, typedList } from './recordFields';
 import { memberReply, ownRfId } from './members';
 import { latestWins } from './paging';
@@ -35,9 +35,8 @@ export async function getNotificationData(store: Store): Promise<void> {
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
 export function setNotificationData(store: Store, reply: ApiReply): void {
   const notices = typedList(reply.data, typed.notice);
-  const count = Number(reply.readCount);
   store.notificationData = notices;
-  store.notificationCount = Number.isFinite(count) ? count : 0;
+  store.notificationCount = numberOf(reply.readCount) ?? 0;
   if (notices.some((n) => n.viewStatus === ViewStatus.Unseen)) {
     store.notificationStatusCheck = true;
   }

@@ -14,6 +14,7 @@ export const WRONG_TYPES: readonly [string, unknown][] = [
   ['lists', [1, 'a', null]],
   ['null', null],
   ['booleans', true],
+  ['nothing (fields left out)', undefined],
 ];
 
 /** Every field name that some record kind types. */
@@ -21,9 +22,9 @@ export const TYPED_FIELDS: readonly string[] = [
   ...new Set(Object.values(typed).flatMap((typing) => typing.fields)),
 ];
 
-/** A record whose every typed field holds `value`. */
+/** A record whose every typed field holds `value`; `undefined` leaves every field out. */
 export const hostileRecord = (value: unknown): Record<string, unknown> =>
-  Object.fromEntries(TYPED_FIELDS.map((field) => [field, value]));
+  value === undefined ? {} : Object.fromEntries(TYPED_FIELDS.map((field) => [field, value]));
 
 /** One hostile record of each wrong type. */
 export const hostileRecords = (): Record<string, unknown>[] =>
