@@ -44,7 +44,10 @@ function typedOrNullText<R>(value: unknown, type: (raw: unknown) => R): ListOrNu
   return list === NULL_TEXT ? list : list.map(type);
 }
 
-/** The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. */
+/**
+ * The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. Every
+ * setter gives the records it stores their field types (store/recordFields.ts).
+ */
 export class Store {
   // Listings
   layoutData: LayoutRecord[] = [];
@@ -299,7 +302,6 @@ export class Store {
 
   // ---- Plain setters: the value is stored as it came, NULL_TEXT included (anything but a list counts as
   // NULL_TEXT, and entries that are not records are left out) ----
-  // Every setter gives the records it stores their field types (store/recordFields.ts).
 
   setSiteData(value: unknown): void {
     this.siteData = typedOrNullText(value, typed.site);
