@@ -16,7 +16,7 @@ jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorag
 const askPermission = jest.mocked(requestForegroundPermission);
 const askPosition = jest.mocked(getPositionOnce);
 
-const NEARBY = [{ rfId: 7, layoutName: 'Green Acres', distance_in_km: '1.20' }];
+const NEARBY = [{ rfId: 7, layoutType: 1, layoutName: 'Green Acres', distance_in_km: '1.20' }];
 const VERSION = [{ rfId: 1, dataName: '13', versionCount: 13 }];
 
 /** Replies of the two prefetches; each can be held back for a while. */

@@ -1,5 +1,6 @@
 import { shareListing } from '../platform/share';
 import { getLandUrl } from '../store/constants';
+import { typed } from '../store/recordFields';
 import type { LayoutRecord } from '../store/records';
 import { OnShare } from './OnShare';
 
@@ -7,16 +8,17 @@ jest.mock('../platform/share', () => ({ shareListing: jest.fn(() => Promise.reso
 
 const share = jest.mocked(shareListing);
 
-const apartment = (siteMap: string | null | undefined): LayoutRecord => ({
-  rfId: 7,
-  layoutType: 2,
-  landType: 2,
-  layoutTypeName: 'House',
-  landTypeName: 'Apartment',
-  layoutName: 'Lake View',
-  approximateRate: 4550000,
-  siteMap,
-});
+const apartment = (siteMap: unknown): LayoutRecord =>
+  typed.layout({
+    rfId: 7,
+    layoutType: 2,
+    landType: 2,
+    layoutTypeName: 'House',
+    landTypeName: 'Apartment',
+    layoutName: 'Lake View',
+    approximateRate: 4550000,
+    siteMap,
+  });
 
 describe('OnShare', () => {
   beforeEach(() => share.mockClear());

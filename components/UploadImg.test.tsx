@@ -111,6 +111,7 @@ describe('UploadImg', () => {
     ['no connection', { networkError: true }],
     ['a reply without files', success('null')],
     ['an empty list', success([])],
+    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42])],
   ])('a picture refused with %s is never shown as attached', async (_case, refusal) => {
     const imagesSetOnPress = await renderTile();
     answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
@@ -122,6 +123,16 @@ describe('UploadImg', () => {
     expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
     expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
     expect(addMark()).toBeTruthy();
+  });
+
+  test('the stored address is taken from the entries that are addresses, whatever comes first', async () => {
+    const imagesSetOnPress = await renderTile();
+    answerFor = (filename) => success([{ path: filename }, '', stored(filename)]);
+
+    await pickFromGallery([photo(1)]);
+
+    expect(thumbs()).toEqual([stored('IMG_1.jpg')]);
+    expect(imagesSetOnPress).toHaveBeenCalledWith([stored('IMG_1.jpg')]);
   });
 
   test('when every upload fails the form still gets its list once, unchanged, and the overlay drops', async () => {

@@ -1,6 +1,7 @@
 import { baseName } from '../platform/files';
 import { appendFilePart, type PickedFile } from '../platform/pickers';
-import { hasRecords, postMultipart } from '../store/api';
+import { postMultipart } from '../store/api';
+import { textsIn } from '../store/guards';
 
 const UPLOAD_PATH = 'fileupload';
 
@@ -32,7 +33,8 @@ export const PICTURE_TYPE = 'image/jpeg';
 
 /**
  * Sends one file as the single part "files" under its base name. Answers the stored addresses of the
- * reply, or null when the request failed or the reply names no stored file.
+ * reply (its entries that are non-empty texts), or null when the request failed or the reply names no
+ * stored file.
  */
 export async function uploadFile(file: PickedFile, contentType?: string): Promise<string[] | null> {
   const form = new FormData();
@@ -43,7 +45,7 @@ export async function uploadFile(file: PickedFile, contentType?: string): Promis
     return null;
   }
   const result = await postMultipart<string[]>(UPLOAD_PATH, form);
-  if (!result.ok || !hasRecords<string>(result.reply)) return null;
-  const addresses = result.reply.data;
-  return typeof addresses[0] === 'string' && addresses[0] !== '' ? addresses : null;
+  // Only the entries that are addresses count: a reply without one names no stored file.
+  const addresses = result.ok ? textsIn(result.reply.data) : [];
+  return addresses.length > 0 ? addresses : null;
 }

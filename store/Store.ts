@@ -7,33 +7,47 @@ import * as notices from './notices';
 import * as plots from './plots';
 import * as reference from './reference';
 import * as services from './services';
-import { isRecord, listOrNullText, recordsIn } from './guards';
+import { isRecord, listOrNullText } from './guards';
 import { ListingRequestGuard, applyPage, cursorIsZero, type PagedList } from './paging';
+import { typed, typedList } from './recordFields';
 import {
   NULL_TEXT,
   type AddressData,
   type BindRecord,
+  type BuildingApprovalEntry,
+  type DashboardRecord,
   type Id,
   type JsonRecord,
+  type LandSurveyEntry,
   type LayoutFilter,
   type LayoutRecord,
+  type LegalOpinionEntry,
   type ListOrNull,
   type MemberRecord,
+  type NotificationRecord,
+  type PropertyNeedEntry,
+  type SaleBookingRecord,
+  type SaleHistoryRecord,
   type SiteRecord,
   type StaffFilter,
   type StoreLocation,
+  type VillageLookup,
 } from './records';
 import { MEMBER_KEY, TOKEN_KEY, localStorageDelete, localStorageGetSingleItem, readMembers } from './storage';
 
 /** The arguments of a domain operation after the store it works on. */
 type OpArgs<F> = F extends (store: Store, ...args: infer A) => unknown ? A : never;
 
-/** The records of a list, or an empty list for NULL_TEXT, no list at all or anything else. */
-function listOrEmpty<T>(value: unknown): T[] {
-  return recordsIn<T>(value);
+/** A list or NULL_TEXT as it came, its records typed; anything but a list counts as NULL_TEXT. */
+function typedOrNullText<R>(value: unknown, type: (raw: unknown) => R): ListOrNull<R> {
+  const list = listOrNullText(value);
+  return list === NULL_TEXT ? list : list.map(type);
 }
 
-/** The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. */
+/**
+ * The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. Every
+ * setter gives the records it stores their field types (store/recordFields.ts).
+ */
 export class Store {
   // Listings
   layoutData: LayoutRecord[] = [];
@@ -52,8 +66,8 @@ export class Store {
   siteData: ListOrNull<SiteRecord> = [];
   layoutSiteData: ListOrNull<SiteRecord> = [];
   siteLayoutData: JsonRecord[] = [];
-  saleSiteData: JsonRecord[] = [];
-  myHistoryData: JsonRecord[] = [];
+  saleSiteData: SaleBookingRecord[] = [];
+  myHistoryData: SaleHistoryRecord[] = [];
 
   // Members and directory
   staffStatusCheck: MemberRecord[] = [];
@@ -61,7 +75,7 @@ export class Store {
   agentListData: MemberRecord[] = [];
   writterListData: MemberRecord[] = [];
   marketingStaffData: MemberRecord[] = [];
-  dashBoardData: ListOrNull<JsonRecord> = [];
+  dashBoardData: ListOrNull<DashboardRecord> = [];
 
   // Reference tables
   districtData: ListOrNull<BindRecord> = [];
@@ -79,16 +93,16 @@ export class Store {
   filterDistrictData: ListOrNull<BindRecord> = [];
 
   // Notifications, services and village lookup
-  notificationData: JsonRecord[] = [];
+  notificationData: NotificationRecord[] = [];
   notificationCount = 0;
   notificationStatusCheck = false;
-  buildingApprovalList: JsonRecord[] = [];
-  landSurveyList: JsonRecord[] = [];
-  legalOpinionList: JsonRecord[] = [];
-  needProperty: JsonRecord[] = [];
+  buildingApprovalList: BuildingApprovalEntry[] = [];
+  landSurveyList: LandSurveyEntry[] = [];
+  legalOpinionList: LegalOpinionEntry[] = [];
+  needProperty: PropertyNeedEntry[] = [];
   helpChat: JsonRecord[] = [];
   /** The village lookup's reply object (its member `data` is the village), or an empty list before one. */
-  villageFilterDataList: JsonRecord | JsonRecord[] = [];
+  villageFilterDataList: VillageLookup | JsonRecord[] = [];
 
   // Sign-in, flags, filters, position and address
   isLoggedIn = false;
@@ -112,6 +126,8 @@ export class Store {
 
   /** Bookkeeping that keeps listing replies in order; not state that screens read. */
   readonly listingRequests = new ListingRequestGuard();
+  /** Advanced when a logout begins, so that member replies asked for before it are dropped. */
+  signInGeneration = 0;
 
   constructor() {
     const shallow = observable.shallow;
@@ -124,6 +140,7 @@ export class Store {
         marketingStaffData: false,
         versionType: false,
         listingRequests: false,
+        signInGeneration: false,
         statusUpdateDetails: false,
         deleteLayoutDetails: false,
         deleteMemberDetails: false,
@@ -175,15 +192,19 @@ export class Store {
   // ---- Paged setters ----
 
   private setPaged(field: PagedList, page: unknown, cursor: unknown): void {
-    const list = Array.isArray(page) ? recordsIn<LayoutRecord>(page) : NULL_TEXT;
+    const list = Array.isArray(page) ? typedList(page, typed.layout) : NULL_TEXT;
     // An emptying call (empty list, first-page cursor) makes replies asked for before it stale.
     if ((list === NULL_TEXT || list.length === 0) && cursorIsZero(cursor))
       this.listingRequests.restart(field);
-    this.applyListingPage(field, list, cursor);
+    this.placePage(field, list, cursor);
   }
 
-  /** Applies a page of a listing query without restarting the list's paging. */
-  applyListingPage(field: PagedList, page: LayoutRecord[] | typeof NULL_TEXT, cursor: unknown): void {
+  /** Applies a page of a listing query, its listings typed, without restarting the list's paging. */
+  applyListingPage(field: PagedList, page: unknown, cursor: unknown): void {
+    this.placePage(field, Array.isArray(page) ? typedList(page, typed.layout) : NULL_TEXT, cursor);
+  }
+
+  private placePage(field: PagedList, page: LayoutRecord[] | typeof NULL_TEXT, cursor: unknown): void {
     const held = this[field];
     const next = applyPage(held, page, cursor);
     if (next !== held) this[field] = next;
@@ -205,105 +226,112 @@ export class Store {
   // ---- Emptying setters: NULL_TEXT or no list gives an empty list ----
 
   setLayoutUrlData(list?: unknown): void {
-    this.layoutUrlData = listOrEmpty(list);
+    this.layoutUrlData = typedList(list, typed.layout);
   }
   setLayoutSingleData(list?: unknown): void {
-    this.layoutSingleData = listOrEmpty(list);
+    this.layoutSingleData = typedList(list, typed.layout);
   }
   setLocationBasedLatAndLong(list?: unknown): void {
-    this.locationData = listOrEmpty(list);
+    this.locationData = typedList(list, typed.layout);
   }
   setlayoutOwnerData(list?: unknown): void {
-    this.layoutOwnerData = listOrEmpty(list);
+    this.layoutOwnerData = typedList(list, typed.layout);
   }
   setSaleSiteData(list?: unknown): void {
-    this.saleSiteData = listOrEmpty(list);
+    this.saleSiteData = typedList(list, typed.saleBooking);
   }
   setHistoryData(list?: unknown): void {
-    this.myHistoryData = listOrEmpty(list);
+    this.myHistoryData = typedList(list, typed.saleHistory);
   }
   setStaffStatucCheckRate(list?: unknown): void {
-    this.staffStatusCheck = listOrEmpty(list);
+    this.staffStatusCheck = typedList(list, typed.member);
   }
   setMarketingStaffData(list?: unknown): void {
-    this.marketingStaffData = listOrEmpty(list);
+    this.marketingStaffData = typedList(list, typed.member);
   }
   setConsultantData(list?: unknown): void {
-    this.consultantData = listOrEmpty(list);
+    this.consultantData = typedList(list, typed.member);
   }
   setAgentData(list?: unknown): void {
-    this.agentListData = listOrEmpty(list);
+    this.agentListData = typedList(list, typed.member);
   }
   setWritterData(list?: unknown): void {
-    this.writterListData = listOrEmpty(list);
+    this.writterListData = typedList(list, typed.member);
   }
   setVersionCode(list?: unknown): void {
-    this.VersionCheck = listOrEmpty(list);
+    this.VersionCheck = typedList(list, typed.bind);
   }
   setLayoutRate(list?: unknown): void {
-    this.layoutRate = listOrEmpty(list);
+    this.layoutRate = typedList(list, typed.bind);
   }
   setLayoutSaleArea(list?: unknown): void {
-    this.layoutSaleArea = listOrEmpty(list);
+    this.layoutSaleArea = typedList(list, typed.bind);
   }
-  /** Keeps the village lookup's reply object whole; NULL_TEXT, nothing or a list gives an empty list. */
+  /**
+   * Keeps the village lookup's reply object whole, its village typed; NULL_TEXT, nothing or a list gives an
+   * empty list.
+   */
   setVillageFilterData(value?: unknown): void {
-    this.villageFilterDataList = isRecord(value) ? (value as JsonRecord) : [];
+    if (!isRecord(value)) this.villageFilterDataList = [];
+    else
+      this.villageFilterDataList = isRecord(value.data)
+        ? { ...value, data: typed.village(value.data) }
+        : value;
   }
   setBuildingApprovalList(list?: unknown): void {
-    this.buildingApprovalList = listOrEmpty(list);
+    this.buildingApprovalList = typedList(list, typed.buildingApproval);
   }
   setLandSurveyList(list?: unknown): void {
-    this.landSurveyList = listOrEmpty(list);
+    this.landSurveyList = typedList(list, typed.landSurvey);
   }
   setLegalOpinionList(list?: unknown): void {
-    this.legalOpinionList = listOrEmpty(list);
+    this.legalOpinionList = typedList(list, typed.legalOpinion);
   }
   setNeedProperty(list?: unknown): void {
-    this.needProperty = listOrEmpty(list);
+    this.needProperty = typedList(list, typed.propertyNeed);
   }
   setLandSurveyType(list?: unknown): void {
-    this.landSurveyType = listOrEmpty(list);
+    this.landSurveyType = typedList(list, typed.bind);
   }
   setSurveyRadiusType(list?: unknown): void {
-    this.surveyRadiusType = listOrEmpty(list);
+    this.surveyRadiusType = typedList(list, typed.bind);
   }
   setReasonForSurvey(list?: unknown): void {
-    this.reasonForSurvey = listOrEmpty(list);
+    this.reasonForSurvey = typedList(list, typed.bind);
   }
 
   // ---- Plain setters: the value is stored as it came, NULL_TEXT included (anything but a list counts as
   // NULL_TEXT, and entries that are not records are left out) ----
 
-  setSiteData(value: ListOrNull<SiteRecord>): void {
-    this.siteData = listOrNullText(value);
+  setSiteData(value: unknown): void {
+    this.siteData = typedOrNullText(value, typed.site);
   }
-  setDashBoardData(value: ListOrNull<JsonRecord>): void {
-    this.dashBoardData = listOrNullText(value);
+  setDashBoardData(value: unknown): void {
+    this.dashBoardData = typedOrNullText(value, typed.dashboard);
   }
-  setDistrictData(value: ListOrNull<BindRecord>): void {
-    this.districtData = listOrNullText(value);
+  setDistrictData(value: unknown): void {
+    this.districtData = typedOrNullText(value, typed.bind);
   }
-  setDistrictZoneData(value: ListOrNull<BindRecord>): void {
-    this.districtDataZone = listOrNullText(value);
+  setDistrictZoneData(value: unknown): void {
+    this.districtDataZone = typedOrNullText(value, typed.bind);
   }
-  setSubzoneData(value: ListOrNull<BindRecord>): void {
-    this.districtSubZoneDataZone = listOrNullText(value);
+  setSubzoneData(value: unknown): void {
+    this.districtSubZoneDataZone = typedOrNullText(value, typed.bind);
   }
-  setDTCPData(value: ListOrNull<BindRecord>): void {
-    this.dtcpData = listOrNullText(value);
+  setDTCPData(value: unknown): void {
+    this.dtcpData = typedOrNullText(value, typed.bind);
   }
-  setReportData(value: ListOrNull<BindRecord>): void {
-    this.reportData = listOrNullText(value);
+  setReportData(value: unknown): void {
+    this.reportData = typedOrNullText(value, typed.bind);
   }
-  setLandAreaData(value: ListOrNull<BindRecord>): void {
-    this.landAreaType = listOrNullText(value);
+  setLandAreaData(value: unknown): void {
+    this.landAreaType = typedOrNullText(value, typed.bind);
   }
-  setFilterDistrictData(value: ListOrNull<BindRecord>): void {
-    this.filterDistrictData = listOrNullText(value);
+  setFilterDistrictData(value: unknown): void {
+    this.filterDistrictData = typedOrNullText(value, typed.bind);
   }
-  setLayoutSiteData(value: ListOrNull<SiteRecord>): void {
-    this.layoutSiteData = listOrNullText(value);
+  setLayoutSiteData(value: unknown): void {
+    this.layoutSiteData = typedOrNullText(value, typed.site);
   }
 
   // ---- Small operations ----
@@ -372,15 +400,16 @@ export class Store {
 
   // ---- Stored sign-in ----
 
-  /** A field of the signed-in member, NULL_TEXT when nobody is stored. */
+  /** A field of the signed-in member, typed as a member's field; NULL_TEXT when nobody is stored. */
   async getLocalDataUserDetails(key: string, storedKey: string = MEMBER_KEY): Promise<unknown> {
     const list = storedKey === MEMBER_KEY ? await readMembers() : await readListUnder(storedKey);
     if (list.length === 0) return NULL_TEXT;
-    const first = list[0];
-    return first && typeof first === 'object' ? (first as Record<string, unknown>)[key] : undefined;
+    return isRecord(list[0]) ? typed.member(list[0])[key] : undefined;
   }
 
+  /** Removes the stored sign-in; the logout has begun from its first step. */
   async deleteLocalStorageData(): Promise<void> {
+    members.endSignIn(this);
     await localStorageDelete(MEMBER_KEY);
     await localStorageDelete(TOKEN_KEY);
   }

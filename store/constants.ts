@@ -1,3 +1,4 @@
+import { numberOf } from './guards';
 import { Settings } from './settings';
 import type { LayoutRecord } from './records';
 
@@ -30,14 +31,20 @@ export function getLandUrl(layoutType: unknown, landType: unknown): string {
 
 /**
  * Lakhs with two decimals. The quotient is rounded from its exact double value, a true half going up:
- * 12500 gives "0.13", while 100500 (1.005 is held just below) gives "1.00".
+ * 12500 gives "0.13", while 100500 (1.005 is held just below) gives "1.00". Nothing for a rate that is not a
+ * number.
  */
-export const toLakhs = (rupees: unknown): string => (Number(rupees) / 100000).toFixed(2);
+export function toLakhs(rupees: unknown): string {
+  const amount = numberOf(rupees);
+  return amount === null ? '' : (amount / 100000).toFixed(2);
+}
 
 /** The price text of a listing by its kind, which must be the number 1, 2 or 3. */
-export function rateUnit(
-  layout: Pick<LayoutRecord, 'layoutType' | 'approximateRate' | 'landAreaTypeName'>,
-): string {
+export function rateUnit(layout: {
+  layoutType: unknown;
+  approximateRate?: LayoutRecord['approximateRate'];
+  landAreaTypeName?: string;
+}): string {
   const kind = layout.layoutType;
   if (kind === 1) return `₹ ${layout.approximateRate} / ${layout.landAreaTypeName}`;
   if (kind === 2 || kind === 3) return `₹ ${toLakhs(layout.approximateRate)} L`;

@@ -1,6 +1,6 @@
 import { installFetchFake, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn } from '../test/session';
-import { getAddress, reverseGeocode } from './geocoder';
+import { reverseGeocode } from './geocoder';
 import { Settings } from './settings';
 import { Store } from './Store';
 
@@ -55,20 +55,6 @@ describe('reverseGeocode', () => {
   });
 });
 
-describe('getAddress of a point', () => {
-  it('yields the formatted address of the first result', async () => {
-    await expect(getAddress(9.9252, 78.1198)).resolves.toBe('12, Bypass Road, Madurai 625016, India');
-  });
-
-  test.each<[string, FakeAnswer]>([
-    ...FAILURES,
-    ['an empty result list', { json: { status: 'ZERO_RESULTS', results: [] } }],
-  ])('fails with the address message on %s', async (_name, failure) => {
-    answer = failure;
-    await expect(getAddress(9.9252, 78.1198)).rejects.toThrow('Failed to fetch address!');
-  });
-});
-
 describe('a malformed geocoder reply', () => {
   const good = { long_name: 'Madurai', types: ['administrative_area_level_3', 'political'] };
 
@@ -91,10 +77,13 @@ describe('a malformed geocoder reply', () => {
   });
 
   test.each([
-    ['results that are not a list', { status: 'OK', results: { address_components: [] } }],
-    ['a first result that is not an object', { status: 'OK', results: ['12, Bypass Road'] }],
-  ])('with %s fails with the address message, never a TypeError', async (_name, json) => {
+    ['results that are not a list', { status: 'OK', results: { address_components: [] } }, 'Anna Nagar , '],
+    ['a first result that is not an object', { status: 'OK', results: ['12, Bypass Road'] }, ''],
+  ])('with %s settles, never a TypeError, and the address reads %p', async (_name, json, address) => {
+    const store = new Store();
+    store.addressData.address = 'Anna Nagar , ';
     answer = { json };
-    await expect(getAddress(9.9252, 78.1198)).rejects.toThrow('Failed to fetch address!');
+    await expect(store.getAddress(9.9252, 78.1198)).resolves.toBeUndefined();
+    expect(store.addressData.address).toBe(address);
   });
 });

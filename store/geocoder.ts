@@ -11,7 +11,6 @@ export interface AddressComponent {
 
 export interface GeocodeResult {
   address_components?: AddressComponent[];
-  formatted_address?: string;
   [key: string]: unknown;
 }
 
@@ -23,8 +22,6 @@ export interface GeocodeReply {
 
 /** What a geocoding request hands back: it never throws at its caller. */
 export type GeocodeOutcome = FetchResult<GeocodeReply>;
-
-export const ADDRESS_FAILED = 'Failed to fetch address!';
 
 function geocodeAddress(latitude: number | string, longitude: number | string): string {
   const key = encodeURIComponent(Settings.googleApiKey);
@@ -45,7 +42,6 @@ function checkResult(raw: JsonObject): GeocodeResult {
     .filter((c): c is AddressComponent => c !== null);
   if (Array.isArray(raw.address_components)) result.address_components = components;
   else delete result.address_components;
-  if (typeof raw.formatted_address !== 'string') delete result.formatted_address;
   return result;
 }
 
@@ -78,12 +74,4 @@ export async function reverseGeocode(
   return outcome.ok && isRecord(outcome.reply)
     ? { ...outcome, reply: checkGeocodeReply(outcome.reply) }
     : outcome;
-}
-
-/** The formatted address of a point; rejects with "Failed to fetch address!" when there is none. */
-export async function getAddress(latitude: number | string, longitude: number | string): Promise<string> {
-  const outcome = await reverseGeocode(latitude, longitude);
-  const first = outcome.ok && Array.isArray(outcome.reply.results) ? outcome.reply.results[0] : undefined;
-  if (!first || typeof first.formatted_address !== 'string') throw new Error(ADDRESS_FAILED);
-  return first.formatted_address;
 }

@@ -29,6 +29,24 @@ export function textsIn(value: unknown): string[] {
 
 const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A finite number, or text that reads as one; null for anything else ("", objects, NaN). */
+export function numberOf(value: unknown): number | null {
+  if (isNumber(value)) return value;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Text as it came, or a finite number as its digits; null for anything else. */
+export const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : isNumber(value) ? String(value) : null;
+
+/** Text or a finite number as it came; null for anything else. */
+export const scalarOf = (value: unknown): string | number | null =>
+  typeof value === 'string' || isNumber(value) ? value : null;
+
 /**
  * The reply envelope with each member of its own type or left out: `message`, `alert` and `token` texts,
  * `readCount` a number (or a text that reads as one). `data` is kept as it came; the reply helpers of the
@@ -41,10 +59,6 @@ export function checkEnvelope(raw: JsonObject): ApiReply {
     if (text === undefined) delete reply[key];
     else reply[key] = text;
   }
-  const count = raw.readCount;
-  const countOk =
-    (typeof count === 'number' && Number.isFinite(count)) ||
-    (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count)));
-  if (!countOk) delete reply.readCount;
+  if (numberOf(raw.readCount) === null) delete reply.readCount;
   return reply;
 }

@@ -2,9 +2,11 @@
  * Every Store operation against a service that answers badly or not at all: each one settles, nothing is
  * left unhandled, and every field keeps the shape that screens rely on.
  */
+import { hostileRecord, hostileRecords } from '../test/hostileRecords';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { REQUEST_DEADLINE_MS, UPLOAD_DEADLINE_MS } from './api';
 import { isRecord } from './guards';
+import { typed, type RecordTyping } from './recordFields';
 import { NULL_TEXT, type SiteRecord } from './records';
 import { Store } from './Store';
 
@@ -47,6 +49,8 @@ const REPLIES: [string, Hostile][] = [
   ['"Success" with data a list of non-records', success([null, 3, 'x', [{ rfId: 2 }], true])],
   ['"Success" with records whose fields are null', success([nullFields, { ...nullFields, rfId: 2 }])],
   ['"Success" with a few thousand records', success(thousands, { readCount: 3000 })],
+  ['"Success" with records whose fields have the wrong types', success(hostileRecords(), { readCount: '7' })],
+  ['"Success" with a village whose fields have the wrong types', success({ data: hostileRecord([{}]) })],
   ['members of the wrong type', success([{ rfId: 1 }], { message: 1, alert: { x: 1 }, readCount: {} })],
   [
     'a geocoder reply with null and untyped components',
@@ -173,6 +177,7 @@ const ASK_NOTHING = new Set([
   'clearLayoutRateUpdateData',
   'applyListingPage',
   'setPaged',
+  'placePage',
   'endLocationRequest',
 ]);
 
@@ -203,10 +208,69 @@ const PLAIN_FIELDS = new Set([
   'filterDistrictData',
 ]);
 
+/** The record kind of each list a reply fills. */
+const KINDS: Record<string, RecordTyping<unknown>> = {
+  layoutData: typed.layout,
+  layoutHouseData: typed.layout,
+  layoutAgreeData: typed.layout,
+  layoutFilterData: typed.layout,
+  layoutOwnerData: typed.layout,
+  layoutUrlData: typed.layout,
+  layoutSingleData: typed.layout,
+  locationData: typed.layout,
+  siteData: typed.site,
+  layoutSiteData: typed.site,
+  saleSiteData: typed.saleBooking,
+  myHistoryData: typed.saleHistory,
+  staffStatusCheck: typed.member,
+  consultantData: typed.member,
+  agentListData: typed.member,
+  writterListData: typed.member,
+  marketingStaffData: typed.member,
+  dashBoardData: typed.dashboard,
+  districtData: typed.bind,
+  districtDataZone: typed.bind,
+  districtSubZoneDataZone: typed.bind,
+  dtcpData: typed.bind,
+  reportData: typed.bind,
+  landAreaType: typed.bind,
+  landSurveyType: typed.bind,
+  surveyRadiusType: typed.bind,
+  reasonForSurvey: typed.bind,
+  VersionCheck: typed.bind,
+  layoutRate: typed.bind,
+  layoutSaleArea: typed.bind,
+  filterDistrictData: typed.bind,
+  notificationData: typed.notice,
+  buildingApprovalList: typed.buildingApproval,
+  landSurveyList: typed.landSurvey,
+  legalOpinionList: typed.legalOpinion,
+  needProperty: typed.propertyNeed,
+};
+
+/** A typed field holds text, a finite number or null (the DTCP flag its one-value object), or is absent. */
+function fieldFault(field: string, value: unknown): boolean {
+  if (field === 'dtcpApprovedStatus' && isRecord(value)) {
+    return !(Array.isArray(value.data) && value.data.length === 1 && Number.isFinite(value.data[0]));
+  }
+  if (typeof value === 'number') return !Number.isFinite(value);
+  return !(value === undefined || value === null || typeof value === 'string');
+}
+
+function recordFaults(name: string, records: unknown, kind: RecordTyping<unknown>): string[] {
+  if (!Array.isArray(records)) return [];
+  return records.flatMap((record, i) =>
+    kind.fields.filter((f) => fieldFault(f, record[f])).map((f) => `${name}[${i}].${f} has the wrong type`),
+  );
+}
+
 /** What is wrong with the Store's fields, if anything: the shapes screens read with map, length and members. */
 function shapeFaults(s: Store): string[] {
   const faults: string[] = [];
   const fields = s as unknown as Record<string, unknown>;
+  for (const [name, kind] of Object.entries(KINDS)) faults.push(...recordFaults(name, fields[name], kind));
+  const held = s.villageFilterDataList;
+  if (isRecord(held)) faults.push(...recordFaults('village', [held.data], typed.village));
   for (const [name, initial] of Object.entries(new Store() as unknown as Record<string, unknown>)) {
     const value = fields[name];
     if (name === 'villageFilterDataList') {

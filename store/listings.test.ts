@@ -271,6 +271,21 @@ describe('single listing, map listings, switch', () => {
     expect(s.mainLoader).toBe(false);
   });
 
+  test.each<[string, FakeAnswer]>([
+    ['fails', { networkError: true }],
+    ['is answered 500', { status: 500 }],
+    ['comes back without listings', success('null')],
+  ])('after a "Success", a reload of the seller list that %s keeps the list as shown', async (_n, reload) => {
+    await seedSignedIn();
+    const s = new Store();
+    await s.getLayOutData(MEMBER.rfId, 0, 'All', 1, 0, 0, 1);
+    answer = (b) => (b.action === 'Show' ? { json: { message: 'Success' } } : reload);
+    await expect(s.statusUpdateDetails(1, MEMBER.rfId, 1)).resolves.toBe(true);
+    expect(fake.bodiesTo(PATH).map((b) => b.action)).toEqual(['View', 'Show', 'View']);
+    expect(s.layoutOwnerData.map((l) => l.rfId)).toEqual([1, 2]);
+    expect(s.mainLoader).toBe(false);
+  });
+
   test.each([
     ['the request fails', { networkError: true }],
     ['the service refuses', { json: { message: 'Fail', data: 'null' } }],

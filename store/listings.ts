@@ -94,16 +94,17 @@ export async function getLayOutData(
   const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
   ticket.end();
   if (!ticket.isCurrent()) return;
+  // The seller's own list stays as shown when a reload fails or comes back without listings.
+  const emptied = list !== null && list !== 'layoutOwnerData' ? list : null;
   if (!result.ok) {
-    if (list) fillListing(store, list, [], 0);
+    if (emptied) fillListing(store, emptied, [], 0);
     return;
   }
   const records = recordsOf<LayoutRecord>(result.reply);
   if (records.length === 0) {
     showToast(NO_MORE_PROPERTY);
     // A first page without records empties its list, so a filter without results shows none.
-    const replaced = list === 'layoutOwnerData' || list === 'layoutUrlData';
-    if (list && (replaced || cursorIsZero(cursor))) fillListing(store, list, [], 0);
+    if (emptied && (emptied === 'layoutUrlData' || cursorIsZero(cursor))) fillListing(store, emptied, [], 0);
     return;
   }
   if (list) fillListing(store, list, records, cursor);

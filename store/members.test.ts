@@ -378,6 +378,8 @@ describe('clearMemberState', () => {
     s.setStaffStatucCheckRate(people(1));
     s.setDashBoardData([{ noOfPlots: 2 }]);
     s.setlayoutOwnerData([{ rfId: 1, layoutType: 1 }]);
+    s.setSaleSiteData([{ rfId: 3, userName: 'Meena', mobileNo: '9000000101' }]);
+    s.setLayoutSiteData([{ rfId: 5, siteNumber: 'A1' }]);
     s.setLayoutRateUpdateData({ rfId: 1 }, 'width', '3');
     const member = () => ({
       myHistoryData: s.myHistoryData,
@@ -391,6 +393,8 @@ describe('clearMemberState', () => {
       staffStatusCheck: s.staffStatusCheck,
       dashBoardData: s.dashBoardData,
       layoutOwnerData: s.layoutOwnerData,
+      saleSiteData: s.saleSiteData,
+      layoutSiteData: s.layoutSiteData,
       isLoggedIn: s.isLoggedIn,
     });
     let runs = 0;
@@ -415,6 +419,8 @@ describe('clearMemberState', () => {
       staffStatusCheck: [],
       dashBoardData: [],
       layoutOwnerData: [],
+      saleSiteData: [],
+      layoutSiteData: [],
       isLoggedIn: false,
     });
     expect(s.siteLayoutData).toEqual([]);
@@ -422,34 +428,49 @@ describe('clearMemberState', () => {
   });
 });
 
-describe('replies that arrive after a logout', () => {
-  test.each([
-    ['the dashboard', (s: Store) => s.getDashBoardData(), (s: Store) => s.dashBoardData],
-    ['the notices', (s: Store) => s.getNotificationData(), (s: Store) => s.notificationData],
-    ['the booking history', (s: Store) => s.getHistoryData(), (s: Store) => s.myHistoryData],
-    [
-      "the seller's list",
-      (s: Store) => s.getLayOutData(ME, 0, 'All', 1, 0, 0, 1),
-      (s: Store) => s.layoutOwnerData,
-    ],
-  ])('%s of the member who left is dropped', async (_case, ask, field) => {
+describe('replies that arrive after a logout has begun', () => {
+  const ASKED: [string, (s: Store) => Promise<unknown>, (s: Store) => unknown][] = [
+    ['the dashboard', (s) => s.getDashBoardData(), (s) => s.dashBoardData],
+    ['the notices', (s) => s.getNotificationData(), (s) => s.notificationData],
+    ['the booking history', (s) => s.getHistoryData(), (s) => s.myHistoryData],
+    ["the seller's list", (s) => s.getLayOutData(ME, 0, 'All', 1, 0, 0, 1), (s) => s.layoutOwnerData],
+    ['the bookings received', (s) => s.getSiteBookData(4), (s) => s.saleSiteData],
+    ['the own directory entries', (s) => s.getStaffStatusCheckRfId(ME), (s) => s.staffStatusCheck],
+    ['the own building approvals', (s) => s.getBuildingApprovalList(), (s) => s.buildingApprovalList],
+  ];
+  /** The first step of a logout, while the stored member is still there (it is deleted later). */
+  const BEGUN: [string, (s: Store) => void][] = [
+    ['the member fields are cleared', (s) => clearMemberState(s)],
+    ['the stored sign-in is being deleted', (s) => void s.deleteLocalStorageData()],
+  ];
+
+  describe.each(BEGUN)('once %s', (_begun, beginLogout) => {
+    test.each(ASKED)('%s of the member who left is dropped', async (_case, ask, field) => {
+      await seedSignedIn();
+      const s = new Store();
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      handler = async () => {
+        await held;
+        return success([{ rfId: 7, layoutType: 1, viewStatus: 1, noOfPlots: 3 }], { readCount: 1 });
+      };
+      const asked = ask(s);
+      await waitForCalls(1);
+
+      beginLogout(s);
+      release();
+      await asked;
+
+      expect(field(s)).toEqual([]);
+    });
+  });
+
+  test('a reply for the member still signed in is applied', async () => {
     await seedSignedIn();
     const s = new Store();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    handler = async () => {
-      await held;
-      return success([{ rfId: 7, layoutType: 1, viewStatus: 1, noOfPlots: 3 }], { readCount: 1 });
-    };
-    const asked = ask(s);
-    await waitForCalls(1);
-
-    await s.deleteLocalStorageData();
-    clearMemberState(s);
-    release();
-    await asked;
-
-    expect(field(s)).toEqual([]);
+    handler = () => success([{ rfId: 7, noOfPlots: 3 }]);
+    await s.getDashBoardData();
+    expect(s.dashBoardData).toEqual([{ rfId: 7, noOfPlots: 3 }]);
   });
 });
 

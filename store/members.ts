@@ -16,18 +16,27 @@ const PROFILE_FIELDS = ['userName', 'companyName', 'whatsAppNumber', 'address', 
 /** The signed-in member's `rfId` as stored; NULL_TEXT when nobody is stored. */
 export const ownRfId = (store: Store): Promise<unknown> => store.getLocalDataUserDetails('rfId');
 
+/** A stored member's `rfId` as requests carry it: NULL_TEXT when nobody (or no id) is stored. */
+export const memberIdOf = (id: unknown): Id =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : NULL_TEXT;
+
 /** The signed-in member's `rfId`, or NULL_TEXT when nobody (or no id) is stored. */
-export async function memberRfId(store: Store): Promise<Id> {
-  const id = await ownRfId(store);
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : NULL_TEXT;
-}
+export const memberRfId = async (store: Store): Promise<Id> => memberIdOf(await ownRfId(store));
 
 /**
- * Whether the member whose id a request was made for is still the one signed in: a reply that arrives
- * after a logout (or a sign-in of someone else) belongs to nobody on screen and is dropped.
+ * Starts a member's request. The test it hands back tells, once the reply is in, whether the reply is still
+ * for the member on screen: no logout has begun since (the sign-in generation is the same, whatever the
+ * storage still holds) and nobody else has signed in (the stored member is the one it was asked for).
  */
-export async function stillSignedInAs(store: Store, rfId: Id): Promise<boolean> {
-  return (await memberRfId(store)) === rfId;
+export function memberReply(store: Store): (rfId: unknown) => Promise<boolean> {
+  const generation = store.signInGeneration;
+  return async (rfId) => store.signInGeneration === generation && (await ownRfId(store)) === rfId;
+}
+
+/** A logout begins: every member reply asked for until now is for nobody on screen. */
+export function endSignIn(store: Store): void {
+  store.signInGeneration += 1;
+  store.listingRequests.restart('layoutOwnerData');
 }
 
 const isUnsetFlag = (value: unknown): boolean =>
@@ -35,6 +44,8 @@ const isUnsetFlag = (value: unknown): boolean =>
 
 /** The signed-in member's own directory entries. */
 export async function getStaffStatusCheckRfId(store: Store, rfId: Id): Promise<void> {
+  const current = memberReply(store);
+  const own = await ownRfId(store);
   const result = await postJson<MemberRecord[]>(MEMBER_PATH, {
     action: 'View',
     registerType: '',
@@ -50,7 +61,7 @@ export async function getStaffStatusCheckRfId(store: Store, rfId: Id): Promise<v
     type: '',
     subMemberType: '',
   });
-  if (!result.ok) return;
+  if (!result.ok || !(await current(own))) return;
   store.setStaffStatucCheckRate(isSuccess(result.reply) && Number(rfId) > 0 ? recordsOf(result.reply) : []);
 }
 
@@ -157,14 +168,15 @@ export async function deleteMemberDetails(store: Store, rfId: Id, registerType: 
 
 /** The signed-in member's counts. */
 export async function getDashBoardData(store: Store): Promise<void> {
-  const userRfId = await memberRfId(store);
+  const current = memberReply(store);
+  const userRfId = await ownRfId(store);
   const result = await postJson<DashboardRecord[]>(MEMBER_PATH, {
     action: 'Dashboard',
-    userRfId,
+    userRfId: memberIdOf(userRfId),
     limit: 1,
     order: 'desc',
   });
-  if (result.ok && (await stillSignedInAs(store, userRfId))) store.setDashBoardData(dataAsIs(result.reply));
+  if (result.ok && (await current(userRfId))) store.setDashBoardData(dataAsIs(result.reply));
 }
 
 /**
@@ -206,6 +218,7 @@ export async function getLandOwnerRegister(store: Store, body: JsonRecord): Prom
 
 /** Logout's state side: empties every field that belongs to the signed-in member, as one change. */
 export function clearMemberState(store: Store): void {
+  endSignIn(store);
   runInAction(() => {
     store.setHistoryData([]);
     store.setNotificationData({ data: [], readCount: 0 });
@@ -217,8 +230,8 @@ export function clearMemberState(store: Store): void {
     store.setStaffStatucCheckRate([]);
     store.setDashBoardData([]);
     store.setlayoutOwnerData([]);
-    // A query of the seller's list still on its way is for the member who left.
-    store.listingRequests.restart('layoutOwnerData');
+    store.setSaleSiteData([]);
+    store.setLayoutSiteData([]);
     store.clearLayoutRateUpdateData();
     store.setIsLoggedIn(false);
   });

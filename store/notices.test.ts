@@ -61,7 +61,7 @@ describe('getNotificationData', () => {
     handler = () => success(data, { readCount: 4 });
     const store = new Store();
     await store.getNotificationData();
-    expect(store.notificationData).toEqual(data);
+    expect(store.notificationData.map((n) => n.rfId)).toEqual(data.map((n) => n.rfId));
     expect(store.notificationCount).toBe(4);
     expect(store.notificationStatusCheck).toBe(flag);
   });

@@ -1,6 +1,7 @@
 import { isSuccess, postJson, recordOf, recordsOf } from './api';
-import { isRecord } from './guards';
-import { ownRfId } from './members';
+import { isRecord, numberOf } from './guards';
+import { typed, typedList } from './recordFields';
+import { memberReply, ownRfId } from './members';
 import { latestWins } from './paging';
 import {
   ViewStatus,
@@ -18,6 +19,7 @@ const WHATSAPP_PATH = 'whatsApp';
 
 /** The signed-in member's notices; a reply without notices leaves the held ones. */
 export async function getNotificationData(store: Store): Promise<void> {
+  const current = memberReply(store);
   const userRfId = await ownRfId(store);
   const result = await postJson<NotificationRecord[]>(NOTICE_PATH, {
     action: 'View',
@@ -25,17 +27,17 @@ export async function getNotificationData(store: Store): Promise<void> {
     order: 'desc',
   });
   // Notices that arrive after a logout belong to nobody on screen.
-  const sameMember = (await ownRfId(store)) === userRfId;
-  if (result.ok && sameMember && recordsOf(result.reply).length > 0) store.setNotificationData(result.reply);
+  if (result.ok && recordsOf(result.reply).length > 0 && (await current(userRfId))) {
+    store.setNotificationData(result.reply);
+  }
 }
 
 /** Applies a notice reply: the notices, the bell's count, and the unseen flag, which this never lowers. */
 export function setNotificationData(store: Store, reply: ApiReply): void {
-  const notices = recordsOf<NotificationRecord>(reply);
-  const count = Number(reply.readCount);
+  const notices = typedList(reply.data, typed.notice);
   store.notificationData = notices;
-  store.notificationCount = Number.isFinite(count) ? count : 0;
-  if (notices.some((n) => String(n?.viewStatus) === String(ViewStatus.Unseen))) {
+  store.notificationCount = numberOf(reply.readCount) ?? 0;
+  if (notices.some((n) => n.viewStatus === ViewStatus.Unseen)) {
     store.notificationStatusCheck = true;
   }
 }

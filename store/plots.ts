@@ -1,5 +1,5 @@
 import { dataAsIs, isSuccess, postJson, recordsOf } from './api';
-import { memberRfId, stillSignedInAs } from './members';
+import { memberIdOf, memberReply, memberRfId, ownRfId } from './members';
 import { latestWins } from './paging';
 import {
   NULL_TEXT,
@@ -60,7 +60,9 @@ const startBookingsRequest = latestWins<Store>();
  */
 export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<void> {
   const isLatest = startBookingsRequest(store);
+  const current = memberReply(store);
   store.setSaleSiteData([]);
+  const own = await ownRfId(store);
   const result = await postJson(SALE_PATH, {
     action: 'View',
     userRfId: '',
@@ -69,7 +71,7 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
     siteRfId: '',
     order: 'desc',
   });
-  if (!isLatest()) return;
+  if (!isLatest() || !(await current(own))) return;
   const bookings = result.ok ? recordsOf(result.reply) : [];
   if (bookings.length > 0) store.setSaleSiteData(bookings);
 }
@@ -173,7 +175,9 @@ export async function layoutViewDataSave(store: Store, landOwnerRfId: Id, layout
 
 /** The signed-in member's own bookings; nothing is asked while nobody is signed in. */
 export async function getHistoryData(store: Store): Promise<void> {
-  const member = await memberRfId(store);
+  const current = memberReply(store);
+  const own = await ownRfId(store);
+  const member = memberIdOf(own);
   if (member === NULL_TEXT) return;
   const result = await postJson<JsonRecord[]>(SALE_PATH, {
     action: 'View',
@@ -185,5 +189,5 @@ export async function getHistoryData(store: Store): Promise<void> {
     limit: '',
     rfId: '',
   });
-  if (result.ok && (await stillSignedInAs(store, member))) store.setHistoryData(recordsOf(result.reply));
+  if (result.ok && (await current(own))) store.setHistoryData(recordsOf(result.reply));
 }

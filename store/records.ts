@@ -24,52 +24,64 @@ export type ApiRequest = { action?: string; type?: string | number } & Record<st
 export type LayoutType = 1 | 2 | 3;
 export type LayoutKind = LayoutType | 'All';
 
+/** `dtcpApprovedStatus` as a listing reads it back: `data` lists the one value, 1 approved or 0 not. */
+export interface DtcpApprovedStatus {
+  data: number[];
+}
+
+/**
+ * One listing. Records from the service carry each field with its type or its missing value, or not at all
+ * (store/recordFields.ts); `rfId` and `layoutType` are always there.
+ */
 export interface LayoutRecord {
   rfId: number;
   rollNo?: Id;
-  userRfId?: Id;
-  layoutType: Id;
-  landType?: Id;
+  userRfId?: number | null;
+  layoutType: number | null;
+  landType?: number | null;
   layoutTypeName?: string;
   landTypeName?: string;
   layoutName?: string;
   contactNumber?: string | null;
   whatsAppNumber?: string | null;
-  landAreaType?: Id;
+  landAreaType?: number | null;
   landAreaTypeName?: string;
   totalLandArea?: Id;
   totalBuildingArea?: Id;
   numberOfFloor?: Id;
   numberOfBhk?: Id;
   noOfPlots?: Id;
-  approximateRate?: number | string;
+  /** Rupees: per area unit for a plot layout, the whole price otherwise; shown as it came. */
+  approximateRate?: Id;
   approximateLength?: Id;
   approximateWidth?: Id;
-  stateId?: Id;
-  districtId?: Id | null;
+  districtId?: number | null;
   districtName?: string;
-  blockId?: Id;
   address?: string;
   pincode?: string;
   location?: string;
-  latitude?: string | number;
-  longitude?: string | number;
-  layoutOwnerType?: Id;
+  latitude?: string;
+  longitude?: string;
+  layoutOwnerType?: number | null;
   layoutOwnerTypeName?: string;
-  postedBy?: Id;
-  dtcpApprovedStatus?: unknown;
-  dtcpApprovedLayout?: string | null;
+  dtcpApprovedStatus?: DtcpApprovedStatus | null;
+  dtcpApprovedLayout?: string;
   dtdcNumber?: string;
   reraNumber?: string;
   mailId?: string;
   media?: string;
   partner?: string;
-  siteMap?: string | null;
-  layoutStatus?: Id;
+  siteMap?: string;
+  layoutStatus?: number | null;
   insertedDateTime?: string;
-  totalSold?: Id;
-  totalUnSold?: Id;
-  distance_in_km?: string | number;
+  totalSold?: number;
+  totalUnSold?: number;
+  distance_in_km?: string;
+  alternateNo1?: string;
+  alternateNo2?: string;
+  alternateNo3?: string;
+  alternateNo4?: string;
+  alternateNo5?: string;
   [key: string]: unknown;
 }
 
@@ -121,44 +133,71 @@ export interface AddressData {
   location: string;
 }
 
+/** One plot of a listing. The plots step's edits put the typed text in `length`, `width` and `squareFitPrice`. */
 export interface SiteRecord {
   rfId: number;
   siteNumber?: Id;
-  length?: number | string;
-  width?: number | string;
-  squareFitPrice?: number | string;
-  appPrice?: number | string;
-  saleStatus?: Id;
-  verificationStatus?: Id;
+  length?: number | string | null;
+  width?: number | string | null;
+  squareFitPrice?: number | string | null;
+  appPrice?: Id;
+  saleStatus?: number | null;
+  verificationStatus?: number | null;
   landAreaTypeName?: string;
   [key: string]: unknown;
 }
 
+/** One of the signed-in member's own bookings, joined with its listing. */
+export interface SaleHistoryRecord {
+  rfId?: number | null;
+  layoutName?: string;
+  landTypeName?: string;
+  layoutType?: number | null;
+  landType?: number | null;
+  siteMap?: string;
+  insertedDateTime?: string;
+  landOwnerMobileNo?: string;
+  [key: string]: unknown;
+}
+
+/** One booking of a listing as its owner sees it, joined with the buyer and the plot. */
+export interface SaleBookingRecord {
+  rfId?: number | null;
+  userName?: string;
+  mobileNo?: string;
+  insertedDateTime?: string;
+  siteNumber?: Id;
+  [key: string]: unknown;
+}
+
+/** One entry of a reference table; which label it carries depends on the table. */
 export interface BindRecord {
   rfId: number;
   dataName?: string;
   districtName?: string;
   subZoneName?: string;
   dataNameTamil?: string;
-  versionCount?: Id;
+  versionCount?: number | null;
   [key: string]: unknown;
 }
 
+/** A member: the stored signed-in member, or a directory entry (whose zone names may be null). */
 export interface MemberRecord {
-  rfId?: Id;
+  rfId?: number | null;
   userName?: string;
   mobileNo?: string;
   companyName?: string;
   whatsAppNumber?: string;
   address?: string;
   profileImage?: string;
-  subMemberType?: Id;
-  subMemberStatus?: Id;
-  districtId?: Id;
-  districtName?: string;
-  blockId?: Id;
-  blockName?: string;
-  propertyCount?: Id;
+  subMemberType?: number | null;
+  subMemberStatus?: number | null;
+  districtId?: number | null;
+  districtName?: string | null;
+  blockId?: number | null;
+  blockName?: string | null;
+  propertyCount?: number;
+  dtcpConsultantTypeData?: string;
   [key: string]: unknown;
 }
 
@@ -175,14 +214,14 @@ export const CallStatus = { Called: 2 } as const;
 
 /** A notice to a listing's owner about a buyer's booking. */
 export interface NotificationRecord {
-  rfId: Id;
+  rfId: number;
   title?: string;
   buyerName?: string;
   siteNumber?: Id | null;
   insertedDateTime?: string;
   mobileNo?: string;
-  callStatus?: Id;
-  viewStatus?: Id;
+  callStatus?: number | null;
+  viewStatus?: number | null;
   [key: string]: unknown;
 }
 
@@ -235,6 +274,84 @@ export type BuildingApprovalRecord = ServiceApplication;
 export type LandSurveyRecord = ServiceApplication;
 export type LegalOpinionRecord = ServiceApplication;
 export type PropertyNeedRecord = ServiceApplication;
+
+/**
+ * What every application read back carries. A step has a label, a status (`ServiceStepStatus`: 1 pending,
+ * 2 done; null when none usable came) and a date (null while there is none); the first step has no status.
+ */
+export interface ApplicationEntry {
+  rfId?: number | null;
+  name?: string;
+  insertedDateTime?: string;
+  currentStatusName?: string;
+  /** The fee, written as received. */
+  paymentAmount?: Id;
+  /** The finished document's address; "" or null while the service has not finished. */
+  downloadDocument?: string | null;
+  uploadSuccess?: string;
+  uploadSuccessDateTime?: string | null;
+  payment?: string;
+  /** `PaymentStatus`: 1 while the fee is due. */
+  paymentStatus?: number | null;
+  paymentStatusDateTime?: string | null;
+  [key: string]: unknown;
+}
+
+/** A building-approval application as read back, with its six steps. */
+export interface BuildingApprovalEntry extends ApplicationEntry {
+  documentPreparation?: string;
+  documentPreparationStatusStatus?: number | null;
+  documentPreparationStatusDateTime?: string | null;
+  filePreparation?: string;
+  filePreparationStatus?: number | null;
+  filePreparationStatusDateTime?: string | null;
+  submittedFile?: string;
+  submittedFileStatus?: number | null;
+  submittedFileStatusDateTime?: string | null;
+  panchat?: string;
+  panchatStatus?: number | null;
+  panchatStatusDateTime?: string | null;
+}
+
+/** A land-survey application as read back, with its five steps. */
+export interface LandSurveyEntry extends ApplicationEntry {
+  verifiedDocument?: string;
+  verifiedDocumentStatus?: number | null;
+  verifiedDocumentStatusDateTime?: string | null;
+  landSurveyCompleted?: string;
+  landSurveyCompletedStatus?: number | null;
+  landSurveyCompletedsDateTime?: string | null;
+  landSurveyDownload?: string;
+  landSurveyDownloadStatus?: number | null;
+  landSurveyDownloadDateTime?: string | null;
+}
+
+/** A legal-opinion application as read back, with its five steps. */
+export interface LegalOpinionEntry extends ApplicationEntry {
+  verifiedDocument?: string;
+  verifiedDocumentStatus?: number | null;
+  verifiedDocumentDateTime?: string | null;
+  goingLegalOpinion?: string;
+  goingLegalOpinionStatus?: number | null;
+  goingLegalOpinionDateTime?: string | null;
+  downloadLegalOpinion?: string;
+  downloadLegalOpinionStatus?: number | null;
+  downloadLegalOpinionDateTime?: string | null;
+}
+
+/** A request for wanted property as read back. */
+export interface PropertyNeedEntry {
+  rfId?: number | null;
+  propertyTypeName?: string;
+  insertedDateTime?: string;
+  districtName?: string;
+  talukName?: string;
+  villageName?: string;
+  propertyRadiusTypeName?: string;
+  /** The highest price in rupees; null when none was given. */
+  maximumAmount?: number | null;
+  [key: string]: unknown;
+}
 
 // ---- Plots, bookings, reports, view log and members ----
 

@@ -1,6 +1,6 @@
 import { showToast } from '../platform/toast';
 import { isSuccess, postJson, setOnSuccess } from './api';
-import { ownRfId } from './members';
+import { memberReply, ownRfId } from './members';
 import type {
   ApiRequest,
   BuildingApprovalRecord,
@@ -68,7 +68,11 @@ async function loadOwnList(
   store: Store,
   set: (list?: unknown) => void,
 ): Promise<void> {
-  setOnSuccess(await postJson<JsonRecord[]>(path, body(await ownRfId(store))), set);
+  const current = memberReply(store);
+  const own = await ownRfId(store);
+  const result = await postJson<JsonRecord[]>(path, body(own));
+  // The list of a member who has logged out meanwhile stays as the logout left it.
+  if (await current(own)) setOnSuccess(result, set);
 }
 
 export function getBuildingApprovalList(store: Store): Promise<void> {
