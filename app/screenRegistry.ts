@@ -20,6 +20,7 @@ import { VillageFinder } from '../screens/discovery/VillageFinder';
 import { FilterPageRoute } from '../screens/discovery/FilterPage';
 import { ListOfProperty } from '../screens/discovery/ListOfProperty';
 import { PlotCard1 } from '../screens/discovery/PlotCard1';
+import { CreatePlot2 } from '../screens/posting/CreatePlot2';
 
 type AnyScreen = ComponentType<any>;
 
@@ -47,7 +48,7 @@ export const SCREENS = {
   CreateLand: PlaceholderScreen as AnyScreen,
   LocationView: LocationView as AnyScreen,
   BookNowPage: BookNowPage as AnyScreen,
-  CreatePlot2: PlaceholderScreen as AnyScreen,
+  CreatePlot2: CreatePlot2 as AnyScreen,
   PickLocation: PickLocation as AnyScreen,
   CreateProperty: PlaceholderScreen as AnyScreen,
   UserPlotView: UserPlotView as AnyScreen,
