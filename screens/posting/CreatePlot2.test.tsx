@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { pressBackKey } from '../../platform/backKey.web';
@@ -195,6 +196,28 @@ describe('opening for an edit', () => {
     await flush();
     expect(screen.getByTestId('plot-card-9')).toBeTruthy();
     expect(screen.queryByTestId('plot-card-1')).toBeNull();
+  });
+
+  test('plots whose fields have the wrong types draw without "undefined", "NaN" or "[object Object]"', async () => {
+    const odd = {
+      rfId: 5,
+      siteNumber: { n: 1 },
+      saleStatus: null,
+      width: [3],
+      length: 'x',
+      squareFitPrice: {},
+    };
+    plotsOf = () => success([odd, { rfId: 6, siteNumber: 7, landAreaTypeName: 12, width: Infinity }]);
+    await openForEdit(HOUSE);
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .flatMap((t) => [t.props.children].flat())
+      .filter((child) => typeof child === 'string' || typeof child === 'number')
+      .map(String);
+    const values = screen.UNSAFE_getAllByType(TextInput).map((input) => String(input.props.value));
+    expect([...texts, ...values].filter((t) => /undefined|NaN|\[object Object\]/.test(t))).toEqual([]);
+    expect(card(5).getByText('Booked')).toBeTruthy();
+    expect(card(6).getByText('Site No: 7')).toBeTruthy();
   });
 
   test('the close mark goes back to the seller’s list', async () => {
