@@ -2,29 +2,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 
-const STEPS = ['Basic Details', 'Other Details'] as const;
-
-export interface PostingProgressProps {
-  /** The step shown now: 1 for a listing's details, 2 for its plots. */
-  step: 1 | 2;
-}
+const STEPS = ['Basic Details', 'Other Details'];
 
 /** The two steps of posting a listing: two dots joined by a line, the current one in the accent colour. */
-export function PostingProgress({ step }: PostingProgressProps) {
-  const tint = (n: number) => (n === step ? Colors.activeblue : Colors.primary75);
+export function PostingProgress({ step }: { step: 1 | 2 }) {
+  const dot = (n: number) => (
+    <View testID={`posting-step-${n}`} style={[styles.dot, n === step && styles.current]} />
+  );
   return (
-    <View style={styles.strip} accessibilityLabel={`Step ${step} of ${STEPS.length}: ${STEPS[step - 1]}`}>
-      <View style={styles.dots}>
-        <View testID="posting-step-1" style={[styles.dot, { backgroundColor: tint(1) }]} />
+    <View style={styles.strip}>
+      <View style={[styles.row, styles.dots]}>
+        {dot(1)}
         <View style={styles.line} />
-        <View testID="posting-step-2" style={[styles.dot, { backgroundColor: tint(2) }]} />
+        {dot(2)}
       </View>
-      <View style={styles.labels}>
-        {STEPS.map((label, i) => (
-          <Text
-            key={label}
-            style={[styles.label, { color: i + 1 === step ? Colors.blue500 : Colors.primary100 }]}
-          >
+      <View style={styles.row}>
+        {STEPS.map((label) => (
+          <Text key={label} style={styles.label}>
             {label}
           </Text>
         ))}
@@ -42,30 +36,33 @@ const styles = StyleSheet.create({
     width: WIDTH,
     marginVertical: 10,
   },
-  dots: {
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
-    // Each dot stands over the middle of its label.
+  },
+  // Each dot stands over the middle of its label.
+  dots: {
     paddingHorizontal: WIDTH / 4 - DOT / 2,
+    marginBottom: 4,
   },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
+    backgroundColor: Colors.primary75,
+  },
+  current: {
+    backgroundColor: Colors.activeblue,
   },
   line: {
     flex: 1,
     height: 2,
     backgroundColor: Colors.primary75,
   },
-  labels: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 4,
-  },
   label: {
     width: WIDTH / 2,
     textAlign: 'center',
     fontSize: 12,
+    color: Colors.blue500,
   },
 });

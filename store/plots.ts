@@ -140,11 +140,9 @@ export function clearLayoutRateUpdateData(store: Store, sites?: readonly SiteRec
 export async function postLayoutRateUpdateData(store: Store, mode: number = 1): Promise<SiteRecord[]> {
   const entries = store.siteLayoutData.slice() as SiteRecord[];
   const saved = await Promise.all(entries.map((entry) => updateSiteData(store, entry, mode)));
-  clearLayoutRateUpdateData(
-    store,
-    entries.filter((_, i) => saved[i]),
-  );
-  return entries.filter((_, i) => !saved[i]);
+  // The step stays locked while its finish runs, so no edit was added meanwhile.
+  store.siteLayoutData = entries.filter((_, i) => !saved[i]);
+  return store.siteLayoutData as SiteRecord[];
 }
 
 function saleRecordFor(site: SiteRecord, member: Id): SaleRecord {

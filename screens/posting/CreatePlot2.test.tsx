@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text, TextInput } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { pressBackKey } from '../../platform/backKey.web';
 import { showToast } from '../../platform/toast';
 import { AprtmentUrl, emptyUrl, layOutUrl } from '../../store/constants';
 import type { LayoutRecord, PostingRecord, SiteRecord } from '../../store/records';
@@ -11,13 +10,16 @@ import { Colors } from '../../theme/Colors';
 import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes, testNavigation } from '../discovery/testStack';
-import { CreatePlot2, POSTED, SELL_TAB_DELAY_MS, UPDATED } from './CreatePlot2';
+import { CreatePlot2 } from './CreatePlot2';
+
+const POSTED = 'Your Property is Posted';
+const UPDATED = 'Your Property is Updated';
+/** How long the confirmation stays before the Sell tab shows. */
+const SELL_TAB_DELAY_MS = 2000;
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-// The web twin of the back key, which tests can press.
-jest.mock('../../platform/backKey', () => require('../../platform/backKey.web'));
 
 const toasts = jest.mocked(showToast);
 const alerts = jest.mocked(showAlert);
@@ -280,16 +282,22 @@ describe('typing and the finish of an edit', () => {
     await expectFinished(UPDATED);
   });
 
-  test('the back key waits while the finish saves', async () => {
+  test('the busy overlay stands over the step while the finish saves, and a second tap finishes nothing', async () => {
     await openForEdit(HOUSE);
     type('Width', 3, '35');
     const reply = heldReply();
     saveAnswer = () => reply.promise;
     await press('Update');
-    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
-    expect(pressBackKey()).toBe(true);
-    expect(stackRoutes().names.at(-1)).toBe('CreatePlot2');
+    expect(store.mainLoader).toBe(true);
+    await press('Update');
     reply.release(success());
+    await flush();
+    expect(store.mainLoader).toBe(false);
+    expect(toasts).toHaveBeenCalledWith(UPDATED);
+    // Finished: waiting for the Sell tab, a tap does nothing more.
+    await press('Update');
+    expect(savedPlots()).toHaveLength(1);
+    expect(toasts).toHaveBeenCalledTimes(1);
     await expectFinished(UPDATED);
   });
 
