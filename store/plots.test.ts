@@ -102,27 +102,6 @@ describe('getSiteData', () => {
     },
   );
 
-  test.each([
-    ['plots', success(plots(1))],
-    ['a failure', { networkError: true }],
-  ])(
-    'mode 2: a late reply (%s) for the listing edited before never fills layoutSiteData',
-    async (_n, late) => {
-      const s = new Store();
-      const waiting = heldReplies();
-      s.setLayoutSiteData([]);
-      const first = s.getSiteData('A', 2);
-      s.setLayoutSiteData([]);
-      const second = s.getSiteData('B', 2);
-      await settle();
-      waiting[1](success(plots(2)));
-      await second;
-      waiting[0](late as FakeAnswer);
-      await first;
-      expect(s.layoutSiteData).toEqual(plots(2));
-    },
-  );
-
   it('mode 2: a reply does not overwrite plots stored since it was asked (a listing save)', async () => {
     const s = new Store();
     const waiting = heldReplies();
@@ -135,21 +114,26 @@ describe('getSiteData', () => {
     expect(s.layoutSiteData).toEqual(plots(5, 6));
   });
 
-  test.each([
-    ['plots', success(plots(1))],
-    ['a failure', { networkError: true }],
-  ])('a late reply (%s) for the listing asked before never fills siteData', async (_n, lateAnswer) => {
-    const s = new Store();
-    const waiting = heldReplies();
-    const first = s.getSiteData('A');
-    const second = s.getSiteData('B');
-    await settle();
-    waiting[1](success(plots(2)));
-    await second;
-    waiting[0](lateAnswer as FakeAnswer);
-    await first;
-    expect(s.siteData).toEqual(plots(2));
-  });
+  test.each<[number, string, FakeAnswer]>([
+    [1, 'plots', success(plots(1))],
+    [1, 'a failure', { networkError: true }],
+    [2, 'plots', success(plots(1))],
+    [2, 'a failure', { networkError: true }],
+  ])(
+    'mode %s: a late reply (%s) for the listing asked before never fills its list',
+    async (mode, _n, late) => {
+      const s = new Store();
+      const waiting = heldReplies();
+      const first = s.getSiteData('A', mode);
+      const second = s.getSiteData('B', mode);
+      await settle();
+      waiting[1](success(plots(2)));
+      await second;
+      waiting[0](late);
+      await first;
+      expect(mode === 1 ? s.siteData : s.layoutSiteData).toEqual(plots(2));
+    },
+  );
 
   it("a request of another store does not set this store's reply aside", async () => {
     const a = new Store();
