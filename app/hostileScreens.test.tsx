@@ -38,6 +38,9 @@ import { PlotMap } from '../screens/discovery/PlotMap';
 import { PropertyImgView } from '../screens/discovery/PropertyImgView';
 import { UserPlotView } from '../screens/discovery/UserPlotView';
 import { VillageFinder } from '../screens/discovery/VillageFinder';
+import { AgentScreen, ConsultantScreen, WriterScreen } from '../screens/directory/DirectoryScreen';
+import { AddAgent, AddConsultant } from '../screens/directory/RegistrationForm';
+import { CreatePlot2 } from '../screens/posting/CreatePlot2';
 import { MeScreen } from '../screens/seller/MeScreen';
 import { SellScreen } from '../screens/seller/SellScreen';
 import type { LayoutRecord, SiteRecord } from '../store/records';
@@ -91,6 +94,20 @@ const SCREENS: [string, () => unknown][] = [
   ['the location picker', () => renderMapRoute('PickLocation', PickLocation)],
   ["the seller's listings and dashboard", () => renderMapRoute('SellTab', SellScreen)],
   ['the Me tab', () => renderMapRoute('MeTab', MeScreen)],
+  [
+    'the plots step of an edit',
+    () =>
+      renderMapRoute('CreatePlot2', CreatePlot2, {
+        data: listing(),
+        editOption: 'true',
+        whatsAppData: 'null',
+      }),
+  ],
+  ['the agent list', () => renderMapRoute('AgentScreen', AgentScreen)],
+  ['the consultant list', () => renderMapRoute('ConsultantScreen', ConsultantScreen)],
+  ['the writer list', () => renderMapRoute('WriterScreen', WriterScreen)],
+  ['the agent registration', () => renderMapRoute('AddAgent', AddAgent)],
+  ['the consultant registration', () => renderMapRoute('AddConsultant', AddConsultant)],
 ];
 
 /**

@@ -22,6 +22,7 @@ import { ListOfProperty } from '../screens/discovery/ListOfProperty';
 import { PlotCard1 } from '../screens/discovery/PlotCard1';
 import { AgentScreen, ConsultantScreen, WriterScreen } from '../screens/directory/DirectoryScreen';
 import { AddAgent, AddConsultant, AddWriter } from '../screens/directory/RegistrationForm';
+import { CreatePlot2 } from '../screens/posting/CreatePlot2';
 
 type AnyScreen = ComponentType<any>;
 
@@ -49,7 +50,7 @@ export const SCREENS = {
   CreateLand: PlaceholderScreen as AnyScreen,
   LocationView: LocationView as AnyScreen,
   BookNowPage: BookNowPage as AnyScreen,
-  CreatePlot2: PlaceholderScreen as AnyScreen,
+  CreatePlot2: CreatePlot2 as AnyScreen,
   PickLocation: PickLocation as AnyScreen,
   CreateProperty: PlaceholderScreen as AnyScreen,
   UserPlotView: UserPlotView as AnyScreen,

@@ -495,6 +495,9 @@ export class Store {
   clearLayoutRateUpdateData(...a: OpArgs<typeof plots.clearLayoutRateUpdateData>) {
     return plots.clearLayoutRateUpdateData(this, ...a);
   }
+  postLayoutRateUpdateData(...a: OpArgs<typeof plots.postLayoutRateUpdateData>) {
+    return plots.postLayoutRateUpdateData(this, ...a);
+  }
   saleLayoutData(...a: OpArgs<typeof plots.saleLayoutData>) {
     return plots.saleLayoutData(this, ...a);
   }

@@ -123,6 +123,13 @@ const OPERATIONS: [string, (s: Store) => Promise<unknown>][] = [
   ['getSiteData for the plots step', (s) => s.getSiteData(7, 2)],
   ['getSiteBookData', (s) => s.getSiteBookData(4)],
   ['updateSiteData, then every house', (s) => s.updateSiteData({ ...site }, 2)],
+  [
+    'postLayoutRateUpdateData, then every land',
+    (s) => {
+      s.setLayoutRateUpdateData({ ...site }, 'width', '30');
+      return s.postLayoutRateUpdateData(3);
+    },
+  ],
   ['saleLayoutData', (s) => s.saleLayoutData([{ ...site }, { ...site, rfId: 10 }])],
   [
     'feedbackSaveData',

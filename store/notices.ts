@@ -7,8 +7,8 @@ import {
   ViewStatus,
   type ApiReply,
   type Id,
-  type LayoutRecord,
   type NotificationRecord,
+  type PostingRecord,
   type VillageLookup,
   type WhatsAppMessageRecord,
 } from './records';
@@ -85,11 +85,11 @@ export async function getVillageFilter(store: Store, latitude: number, longitude
 /** Asks the service to announce a new listing by WhatsApp; the reply is not read. */
 export async function dynamicallySendWhatsAppMessage(
   store: Store,
-  mobileNo: LayoutRecord['whatsAppNumber'],
+  mobileNo: PostingRecord['whatsAppNumber'],
   imgUrl: string,
-  propertyType: LayoutRecord['layoutName'],
-  rate: LayoutRecord['approximateRate'],
-  place: LayoutRecord['location'],
+  propertyType: PostingRecord['layoutName'],
+  rate: PostingRecord['approximateRate'],
+  place: PostingRecord['location'],
 ): Promise<void> {
   const message: WhatsAppMessageRecord = { action: 'Insert', mobileNo, imgUrl, propertyType, rate, place };
   await postJson(WHATSAPP_PATH, { ...message });

@@ -79,6 +79,7 @@ describe('getSiteData', () => {
   test.each<Case>([
     ['a list', success(plots(4)), plots(4)],
     ['NULL_TEXT', success('null'), 'null'],
+    ['an empty list', success([]), 'null'],
     ...failing(plots(8)),
   ])('mode 2 stores %s in layoutSiteData and leaves siteData', async (_n, answer, expected) => {
     handler = () => answer as FakeAnswer;
@@ -90,21 +91,49 @@ describe('getSiteData', () => {
     expect(s.siteData).toEqual(plots(7));
   });
 
-  test.each([
-    ['plots', success(plots(1))],
-    ['a failure', { networkError: true }],
-  ])('a late reply (%s) for the listing asked before never fills siteData', async (_n, lateAnswer) => {
+  it.each(FAILURES)(
+    'mode 2 ends an emptied list as NULL_TEXT after %s, never as plots on their way',
+    async (_n, a) => {
+      handler = () => a;
+      const s = new Store();
+      s.setLayoutSiteData([]);
+      await s.getSiteData(1, 2);
+      expect(s.layoutSiteData).toBe('null');
+    },
+  );
+
+  it('mode 2: a reply does not overwrite plots stored since it was asked (a listing save)', async () => {
     const s = new Store();
     const waiting = heldReplies();
-    const first = s.getSiteData('A');
-    const second = s.getSiteData('B');
+    s.setLayoutSiteData([]);
+    const asked = s.getSiteData('A', 2);
+    s.setLayoutSiteData(plots(5, 6));
     await settle();
-    waiting[1](success(plots(2)));
-    await second;
-    waiting[0](lateAnswer as FakeAnswer);
-    await first;
-    expect(s.siteData).toEqual(plots(2));
+    waiting[0](success(plots(1)));
+    await asked;
+    expect(s.layoutSiteData).toEqual(plots(5, 6));
   });
+
+  test.each<[number, string, FakeAnswer]>([
+    [1, 'plots', success(plots(1))],
+    [1, 'a failure', { networkError: true }],
+    [2, 'plots', success(plots(1))],
+    [2, 'a failure', { networkError: true }],
+  ])(
+    'mode %s: a late reply (%s) for the listing asked before never fills its list',
+    async (mode, _n, late) => {
+      const s = new Store();
+      const waiting = heldReplies();
+      const first = s.getSiteData('A', mode);
+      const second = s.getSiteData('B', mode);
+      await settle();
+      waiting[1](success(plots(2)));
+      await second;
+      waiting[0](late);
+      await first;
+      expect(mode === 1 ? s.siteData : s.layoutSiteData).toEqual(plots(2));
+    },
+  );
 
   it("a request of another store does not set this store's reply aside", async () => {
     const a = new Store();
@@ -198,6 +227,37 @@ describe('updateSiteData', () => {
     await settle();
     expect(layoutKinds()).toEqual([3]);
   });
+
+  test.each<Case>([
+    ['"Success"', success([{ rfId: 5 }]), true],
+    ['"Fail"', { json: { message: 'Fail', alert: 'No' } }, false],
+    ...failing(false),
+  ])(
+    'resolves to whether the plot was saved: %s, and leaves the record passed as it was',
+    async (_n, answer, saved) => {
+      handler = () => answer as FakeAnswer;
+      const site: SiteRecord = { rfId: 5, saleStatus: 1, width: '30' };
+      await expect(new Store().updateSiteData(site, 1, 2)).resolves.toBe(saved);
+      expect(site).toEqual({ rfId: 5, saleStatus: 1, width: '30' });
+    },
+  );
+
+  test.each([
+    ['saved', success(), 2],
+    ['refused', { json: { message: 'Fail' } }, 1],
+    ['not answered', { networkError: true }, 1],
+  ])('a switch %s: the pending edit of that plot then carries status %s', async (_n, answer, status) => {
+    handler = () => answer as FakeAnswer;
+    const s = new Store();
+    const [a, b] = plots(1, 2);
+    s.setLayoutRateUpdateData(a, 'width', '30');
+    s.setLayoutRateUpdateData(b, 'width', '20');
+    await s.updateSiteData({ rfId: 1, saleStatus: 1, width: '30' }, 1, 2);
+    expect(s.siteLayoutData).toEqual([
+      { rfId: 1, saleStatus: status, width: '30' },
+      { rfId: 2, saleStatus: 1, width: '20' },
+    ]);
+  });
 });
 
 describe('pending plot edits', () => {
@@ -222,6 +282,43 @@ describe('pending plot edits', () => {
     expect(s.siteLayoutData).toEqual([]);
     s.setLayoutRateUpdateData(plots(1)[0], 'length', '10');
     expect(s.siteLayoutData).toEqual([{ rfId: 1, saleStatus: 1, length: '10' }]);
+  });
+
+  it('clearLayoutRateUpdateData with plots drops only their edits', () => {
+    const s = new Store();
+    const [a, b, c] = plots(1, 2, 3);
+    for (const site of [a, b, c]) s.setLayoutRateUpdateData(site, 'width', '30');
+    s.clearLayoutRateUpdateData([{ rfId: '3' } as unknown as SiteRecord, { rfId: 1 }]);
+    expect(s.siteLayoutData).toEqual([{ rfId: 2, saleStatus: 1, width: '30' }]);
+  });
+
+  it('postLayoutRateUpdateData posts every edit at once, keeps those not saved and resolves with them', async () => {
+    const waiting = heldReplies();
+    const s = new Store();
+    const [a, b, c] = plots(1, 2, 3);
+    s.setLayoutRateUpdateData(a, 'width', '30');
+    s.setLayoutRateUpdateData(b, 'length', '');
+    s.setLayoutRateUpdateData(c, 'squareFitPrice', '900');
+    const posting = s.postLayoutRateUpdateData(2);
+    await settle();
+    expect(fake.bodiesTo('site').map((body) => body.rfId)).toEqual([1, 2, 3]);
+    waiting[0](success());
+    waiting[1]({ status: 400, json: { message: 'Fail' } });
+    waiting[2]({ json: { message: 'Fail' } });
+    const unsaved = await posting;
+    expect(unsaved.map((site) => site.rfId)).toEqual([2, 3]);
+    expect(s.siteLayoutData.map((entry) => entry.rfId)).toEqual([2, 3]);
+    expect(s.siteLayoutData[0]).toEqual({ rfId: 2, saleStatus: 1, length: '' });
+    // Each reply to a house's plot, accepted or refused, reloads the houses; a failed request does not.
+    await settle();
+    expect(fake.bodiesTo('layout/layout').map((body) => body.layoutType)).toEqual([2, 2]);
+    waiting.slice(3).forEach((release) => release(success([])));
+    await settle();
+  });
+
+  it('postLayoutRateUpdateData without edits sends nothing', async () => {
+    await expect(new Store().postLayoutRateUpdateData(1)).resolves.toEqual([]);
+    expect(fake.calls).toHaveLength(0);
   });
 });
 

@@ -22,33 +22,42 @@ export interface SaleOutcome {
   booked: boolean;
 }
 
-/** The detail page's plots requests; replies to older ones are set aside. */
+/** The plots requests of the detail page and of the plots step; replies to older ones are set aside. */
 const startDetailSiteRequest = latestWins<Store>();
+const startStepSiteRequest = latestWins<Store>();
 
 /**
  * The plots of a listing by its `rollNo`: mode 1 for the detail page (`siteData`), any other mode for
- * the plots step (`layoutSiteData`).
+ * the plots step (`layoutSiteData`). Only the reply to the latest request of each is stored.
  */
 export async function getSiteData(store: Store, layoutRollNo: Id, mode: number = 1): Promise<void> {
   const forDetail = mode === 1;
-  let isLatest = () => true;
-  if (forDetail) {
-    // Empty first, so the detail page shows its skeleton and never the plots of the listing before.
-    isLatest = startDetailSiteRequest(store);
-    store.setSiteData([]);
-  }
+  const isLatest = (forDetail ? startDetailSiteRequest : startStepSiteRequest)(store);
+  // Empty first, so the detail page shows its skeleton and never the plots of the listing before; the
+  // plots step's opener empties its list itself.
+  if (forDetail) store.setSiteData([]);
+  const asked = store.layoutSiteData;
   const result = await postJson<ListOrNull<SiteRecord>>(SITE_PATH, {
     action: 'View',
     layoutRollNo,
     order: 'asc',
   });
-  if (!forDetail) {
-    if (result.ok) store.setLayoutSiteData(dataAsIs(result.reply));
+  if (!isLatest()) return;
+  if (forDetail) {
+    // A failed request ends as "no plots" rather than an endless skeleton.
+    store.setSiteData(result.ok ? dataAsIs(result.reply) : NULL_TEXT);
     return;
   }
-  if (!isLatest()) return;
-  // A failed request ends as "no plots" rather than an endless skeleton.
-  store.setSiteData(result.ok ? dataAsIs(result.reply) : NULL_TEXT);
+  // A list replaced since (by a listing save, or a logout) is not this request's to fill.
+  if (store.layoutSiteData !== asked) return;
+  // The step reads an empty list as plots still on their way: an answer without plots, or a failure while
+  // none are shown, ends as NULL_TEXT.
+  if (result.ok) {
+    const sites = recordsOf<SiteRecord>(result.reply);
+    store.setLayoutSiteData(sites.length > 0 ? sites : NULL_TEXT);
+  } else if (Array.isArray(asked) && asked.length === 0) {
+    store.setLayoutSiteData(NULL_TEXT);
+  }
 }
 
 /** The owner's bookings requests; a reply to an older one is set aside. */
@@ -76,26 +85,33 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
   if (bookings.length > 0) store.setSaleSiteData(bookings);
 }
 
+const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
+
 /**
- * Saves one plot whole (a known `rfId` updates it). Mode 2 then reloads the houses, mode 3 the lands;
- * a `saleStatus` other than 0 is set on the plot first.
+ * Saves one plot whole (a known `rfId` updates it); a `saleStatus` other than 0 is set on the copy sent.
+ * After any reply mode 2 reloads the houses and mode 3 the lands. Resolves to whether the service accepted
+ * the plot; the pending edits of an accepted plot then carry the status it was saved with.
  */
 export async function updateSiteData(
   store: Store,
   site: SiteRecord,
   mode: number = 1,
   saleStatus: number = 0,
-): Promise<void> {
-  site.action = 'Insert';
-  site.verificationStatus = 1;
-  if (saleStatus !== 0) site.saleStatus = saleStatus;
-  const result = await postJson(SITE_PATH, site);
-  if (!result.ok) return;
+): Promise<boolean> {
+  const record: SiteRecord = { ...site, action: 'Insert', verificationStatus: 1 };
+  if (saleStatus !== 0) record.saleStatus = saleStatus;
+  const result = await postJson(SITE_PATH, record);
+  if (!result.ok) return false;
   if (mode === 2) store.setLayoutHouseDataWithFilter();
   else if (mode === 3) store.setLayoutUpdateDataWithFilter();
+  const saved = isSuccess(result.reply);
+  if (saved && record.saleStatus !== undefined) {
+    for (const entry of store.siteLayoutData) {
+      if (sameId(entry.rfId, site.rfId)) entry.saleStatus = record.saleStatus;
+    }
+  }
+  return saved;
 }
-
-const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
 /** Records one edited key of a plot: one pending entry per plot, holding every key edited since. */
 export function setLayoutRateUpdateData(store: Store, site: SiteRecord, key: string, value: unknown): void {
@@ -112,9 +128,23 @@ export function setLayoutRateUpdateData(store: Store, site: SiteRecord, key: str
   pending.push(site);
 }
 
-/** Drops the pending plot edits once the plots step has posted them. */
-export function clearLayoutRateUpdateData(store: Store): void {
-  store.siteLayoutData = [];
+/** Drops pending plot edits: those of the plots given, or all of them. */
+export function clearLayoutRateUpdateData(store: Store, sites?: readonly SiteRecord[]): void {
+  store.siteLayoutData = sites
+    ? store.siteLayoutData.filter((entry) => !sites.some((site) => sameId(site.rfId, entry.rfId)))
+    : [];
+}
+
+/**
+ * Posts every pending plot edit at once with `updateSiteData(entry, mode)` and waits for all of them. The
+ * edits the service accepted are dropped; resolves with the plots it did not save, which stay pending.
+ */
+export async function postLayoutRateUpdateData(store: Store, mode: number = 1): Promise<SiteRecord[]> {
+  const entries = store.siteLayoutData.slice() as SiteRecord[];
+  const saved = await Promise.all(entries.map((entry) => updateSiteData(store, entry, mode)));
+  // The step stays locked while its finish runs, so no edit was added meanwhile.
+  store.siteLayoutData = entries.filter((_, i) => !saved[i]);
+  return store.siteLayoutData as SiteRecord[];
 }
 
 function saleRecordFor(site: SiteRecord, member: Id): SaleRecord {

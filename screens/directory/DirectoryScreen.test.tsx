@@ -189,11 +189,11 @@ describe('what a list draws', () => {
   test('consultants: one card each with its district and kinds of work, no headings', async () => {
     service.lists = () =>
       success([
-        entry(5, [6, ''], 2, {
+        entry(5, [6, null], 2, {
           districtName: 'ERODE',
           dtcpConsultantTypeData: 'Layout Approval,Plan Approval',
         }),
-        entry(9, [5, ''], 2, { districtName: 'SALEM', dtcpConsultantTypeData: 'null' }),
+        entry(9, [5, null], 2, { districtName: 'SALEM', dtcpConsultantTypeData: 'null' }),
       ]);
     await open('ConsultantScreen');
     const first = screen.getByTestId('entry-5');

@@ -13,8 +13,8 @@ import {
 
 const entry = (
   rfId: number,
-  districtId: number | string,
-  blockId: number | string,
+  districtId: number,
+  blockId: number | null,
   subMemberStatus = 2,
   names: Partial<MemberRecord> = {},
 ): MemberRecord => ({
@@ -38,13 +38,13 @@ describe('approvedRows', () => {
     expect(drawn(list)).toEqual(['+2', '3', '+4']);
   });
 
-  test('an entry under verification between two of one group does not split it; ids compare as numbers', () => {
-    const list = [entry(1, 5, 7), entry(2, 6, 9, 1), entry(3, '5', '7'), entry(4, 6, 7)];
+  test('an entry under verification between two of one group does not split it', () => {
+    const list = [entry(1, 5, 7), entry(2, 6, 9, 1), entry(3, 5, 7), entry(4, 6, 7)];
     expect(drawn(list)).toEqual(['+1', '3', '+4']);
   });
 
   test('consultants are drawn without headings', () => {
-    expect(drawn([entry(1, 5, ''), entry(2, 6, '')], CONSULTANTS)).toEqual(['1', '2']);
+    expect(drawn([entry(1, 5, null), entry(2, 6, null)], CONSULTANTS)).toEqual(['1', '2']);
   });
 
   test.each([

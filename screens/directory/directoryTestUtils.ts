@@ -6,7 +6,7 @@ import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake }
 /** A directory entry with a ten-digit number made from its id. */
 export const entry = (
   rfId: number,
-  place: [zone: number, subZone: number | ''] = [21, 202],
+  place: [zone: number, subZone: number | null] = [21, 202],
   subMemberStatus = 2,
   over: Partial<MemberRecord> = {},
 ): MemberRecord => ({
@@ -16,7 +16,7 @@ export const entry = (
   districtId: place[0],
   districtName: `ZONE ${place[0]}`,
   blockId: place[1],
-  blockName: place[1] === '' ? '' : `SUB ${place[1]}`,
+  blockName: place[1] === null ? '' : `SUB ${place[1]}`,
   subMemberStatus,
   propertyCount: rfId,
   ...over,

@@ -1,0 +1,472 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { StackScreenProps } from '../../app/routes';
+import { Header4 } from '../../components/Header4';
+import { decimalOnly } from '../../components/inputRules';
+import { PostingProgress } from '../../components/PostingProgress';
+import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { getLandUrl } from '../../store/constants';
+import { textsIn } from '../../store/guards';
+import { NULL_TEXT, type PostingRecord, type SiteRecord } from '../../store/records';
+import { store } from '../../store/Store';
+import { Colors } from '../../theme/Colors';
+import { FontStyles } from '../../theme/FontStyles';
+import { touchArea } from '../../theme/touch';
+import { DetailPageHeader } from '../discovery/DetailPageHeader';
+import { isAvailable } from '../discovery/ViewplotList';
+
+/** `saleStatus` of a plot that can be booked, and of one its owner marked booked. */
+const AVAILABLE = 1;
+const BOOKED = 2;
+
+/** What the owner can type on a card. */
+type TypedKey = 'width' | 'length' | 'squareFitPrice';
+
+/**
+ * One card's state: the plot as shown (with what was typed), the plot as the service last accepted it,
+ * and whether a post of the card is under way.
+ */
+interface CardState {
+  record: SiteRecord;
+  saved: SiteRecord;
+  posting: boolean;
+}
+
+/**
+ * The cards' states by plot, kept by the plots step rather than by each card, so a card that the list
+ * draws again after scrolling shows what it showed before, and a post that ends after that still lands.
+ */
+type CardStates = Map<string, CardState>;
+
+const plotKey = (site: SiteRecord): string => String(site.rfId);
+
+/** A field as text: numbers and texts as they are, anything else as nothing. */
+const fieldText = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+
+/** How the step names a plot to its owner. */
+const plotName = (site: SiteRecord): string => `Site No ${fieldText(site.siteNumber) || site.rfId}`;
+
+/** The member's own listings again, after a plot of theirs was saved or not. */
+async function reloadOwnListings(): Promise<void> {
+  const rfId = await store.getLocalDataUserDetails('rfId');
+  await store.getLayOutData(rfId);
+}
+
+function totalArea(site: SiteRecord): string {
+  const area = Number(site.length) * Number(site.width);
+  return Number.isFinite(area) ? String(Math.round(area * 100) / 100) : '';
+}
+
+/** The card's state, held in the step's `states` and drawn again whenever it changes. */
+function useCardState(states: CardStates, item: SiteRecord) {
+  const key = plotKey(item);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  if (!states.has(key)) states.set(key, { record: { ...item }, saved: { ...item }, posting: false });
+  const update = useCallback(
+    (change: (state: CardState) => CardState) => {
+      states.set(key, change(states.get(key)!));
+      redraw();
+    },
+    [states, key, redraw],
+  );
+  return [states.get(key)!, update] as const;
+}
+
+const TRACK = { width: 36, height: 14 };
+const THUMB = 20;
+const SWITCH_TOUCH = touchArea(TRACK.width, THUMB);
+const SAVE_TOUCH = touchArea(26);
+
+interface Createplot2ListProps {
+  item: SiteRecord;
+  states: CardStates;
+}
+
+/**
+ * One plot on the plots step: its number, its availability switch (saved at once), the total area, the
+ * width, length and rate the owner may change (kept as pending edits), and a save icon for the plot alone.
+ * A switch or save that the service did not accept puts the card back as the service has it.
+ */
+function Createplot2List({ item, states }: Createplot2ListProps) {
+  const [state, update] = useCardState(states, item);
+  const { record, posting } = state;
+  const available = isAvailable(record);
+  const color = available ? Colors.blue500 : Colors.red500;
+  const tinted = [cardStyles.text, { color }];
+  const name = plotName(record);
+  const id = `plot-card-${plotKey(record)}`;
+
+  const onChange = (key: TypedKey, text: string) => {
+    const next = { ...record, [key]: text };
+    update((s) => ({ ...s, record: next }));
+    store.setLayoutRateUpdateData({ ...next }, key, text);
+  };
+
+  const post = async (next: SiteRecord, saleStatus: number) => {
+    update((s) => ({ ...s, record: next, posting: true }));
+    const saved = await store.updateSiteData(next, 1, saleStatus);
+    if (saved) {
+      update((s) => ({ ...s, saved: { ...next }, posting: false }));
+    } else {
+      // Nothing of this post is shown or kept pending: the card goes back to what the service holds.
+      store.clearLayoutRateUpdateData([next]);
+      update((s) => ({ ...s, record: { ...s.saved }, posting: false }));
+      showToast(`${name} was not saved`);
+    }
+    void reloadOwnListings();
+  };
+
+  const layoutStatusUpdate = (on: boolean) => {
+    const saleStatus = on ? AVAILABLE : BOOKED;
+    void post({ ...record, saleStatus }, saleStatus);
+  };
+
+  const size = (key: TypedKey, caption: string, unit: string, maxLength: number) => (
+    <View style={cardStyles.column}>
+      <Text style={[cardStyles.caption, { color }]}>{caption}</Text>
+      <Text style={[cardStyles.unit, { color }]} numberOfLines={1}>
+        {unit}
+      </Text>
+      <TextInput
+        accessibilityLabel={`${caption} of ${name}`}
+        value={fieldText(record[key])}
+        onChangeText={(text) => onChange(key, decimalOnly(text, maxLength))}
+        keyboardType="numeric"
+        maxLength={maxLength}
+        editable={!posting}
+        style={[cardStyles.input, { color, borderColor: color }]}
+      />
+    </View>
+  );
+
+  return (
+    <View style={cardStyles.card} testID={id}>
+      <View style={cardStyles.line}>
+        <Text style={tinted}>{`Site No: ${fieldText(record.siteNumber)}`}</Text>
+        <View style={cardStyles.line}>
+          <Text style={tinted}>{available ? 'Available' : 'Booked'}</Text>
+          <View style={cardStyles.switchPlace}>
+            <Pressable
+              role="switch"
+              accessibilityLabel={`${name} available`}
+              aria-checked={available}
+              disabled={posting}
+              onPress={() => layoutStatusUpdate(!available)}
+              hitSlop={SWITCH_TOUCH.hitSlop}
+              style={SWITCH_TOUCH.style}
+            >
+              <View style={cardStyles.switch}>
+                <View
+                  style={[cardStyles.track, { backgroundColor: available ? Colors.blue45 : Colors.red50 }]}
+                />
+                <View
+                  style={[
+                    cardStyles.thumb,
+                    {
+                      backgroundColor: available ? Colors.activeblue : Colors.red500,
+                      [available ? 'right' : 'left']: 0,
+                    },
+                  ]}
+                />
+              </View>
+            </Pressable>
+          </View>
+        </View>
+        <Text style={tinted}>{`Total Sq.ft: ${totalArea(record)}`}</Text>
+      </View>
+      <View style={cardStyles.line}>
+        {size('width', 'Width', '(Ft)', 8)}
+        {size('length', 'Length', '(Ft)', 8)}
+        {size('squareFitPrice', 'Rate', fieldText(record.landAreaTypeName), 15)}
+        <View style={cardStyles.savePlace}>
+          <Pressable
+            testID={`${id}-save`}
+            accessibilityRole="button"
+            accessibilityLabel={`Save ${name}`}
+            disabled={posting}
+            onPress={() => void post(record, 0)}
+            hitSlop={SAVE_TOUCH.hitSlop}
+            style={({ pressed }) => [pressed && cardStyles.pressed, SAVE_TOUCH.style]}
+          >
+            <MaterialCommunityIcons name="file-document-edit-outline" size={26} color={color} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.primary75,
+    backgroundColor: Colors.primary50,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 4,
+  },
+  text: {
+    fontSize: 13,
+    fontWeight: '600',
+  },
+  switchPlace: {
+    marginLeft: 6,
+  },
+  switch: {
+    width: TRACK.width,
+    height: THUMB,
+    justifyContent: 'center',
+  },
+  track: {
+    height: TRACK.height,
+    borderRadius: TRACK.height / 2,
+  },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+  },
+  column: {
+    flex: 1,
+    marginRight: 8,
+  },
+  caption: {
+    fontSize: 13,
+    fontWeight: '700',
+  },
+  unit: {
+    fontSize: 11,
+  },
+  input: {
+    height: 40,
+    marginTop: 3,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 5,
+    fontSize: 14,
+  },
+  savePlace: {
+    alignSelf: 'flex-end',
+    marginBottom: 7,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+});
+
+/** How long the confirmation stays on this step before the Sell tab shows. */
+const SELL_TAB_DELAY_MS = 2000;
+
+/** Asks the service to announce a new listing by WhatsApp, with its first picture or its kind's. */
+function announce(posting: PostingRecord): Promise<void> {
+  const picture = textsIn(posting.siteMap)[0] ?? getLandUrl(posting.layoutType, posting.landType);
+  return store.dynamicallySendWhatsAppMessage(
+    posting.whatsAppNumber,
+    picture,
+    posting.layoutName,
+    posting.approximateRate,
+    posting.location,
+  );
+}
+
+/** The bar's buttons of each mode, with their colours; each one finishes the step. */
+const NEW_POST_BAR = [
+  ['Skip', Colors.yellow200],
+  ['Create', Colors.activeblue],
+] as const;
+const EDIT_BAR = [['Update', Colors.activeblue]] as const;
+
+/**
+ * The second step of a new listing and the seller's way into a listing's plots: a card per plot, whose
+ * switch and save icon save that plot at once, and a finish that saves the pending plot edits (and, for a
+ * new listing, asks for its WhatsApp announcement) before it confirms and returns to the Sell tab.
+ */
+export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenProps<'CreatePlot2'>) {
+  const navigation = useNavigation();
+  const params = route.params;
+  // The mode follows `data` alone; the announcement needs the posting form's record.
+  const listing = params.data === NULL_TEXT ? null : params.data;
+  const posting = params.whatsAppData === NULL_TEXT ? null : params.whatsAppData;
+
+  const held = store.layoutSiteData;
+  const plots = Array.isArray(held) ? held : [];
+  const cards = useRef<CardStates>(new Map()).current;
+
+  // The pending edits belong to this step: none of another listing's are ever posted by its finish.
+  useEffect(() => {
+    store.clearLayoutRateUpdateData();
+  }, []);
+
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaving.current) clearTimeout(leaving.current);
+    },
+    [],
+  );
+
+  // Set at once, so a second tap does not finish again; a finished step stays finished.
+  const finishing = useRef(false);
+  const finishHandler = useCallback(async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    let finished = false;
+    // The busy overlay also keeps the back key and every touch off the step while its posts run.
+    store.setMainLoader(true);
+    try {
+      // An edit saves with the listing's kind, so the houses or lands are reloaded after each plot.
+      const mode = listing ? Number(listing.layoutType) || 1 : 1;
+      const unsaved = await store.postLayoutRateUpdateData(mode);
+      if (unsaved.length > 0) {
+        showAlert(
+          'Not saved',
+          `These plots were not saved: ${unsaved.map(plotName).join(', ')}. Please try again.`,
+        );
+        return;
+      }
+      if (posting) await announce(posting);
+      showToast(listing ? 'Your Property is Updated' : 'Your Property is Posted');
+      void reloadOwnListings();
+      leaving.current = setTimeout(() => navigation.navigate('SellTab'), SELL_TAB_DELAY_MS);
+      finished = true;
+    } finally {
+      store.setMainLoader(false);
+      finishing.current = finished;
+    }
+  }, [listing, posting, navigation]);
+
+  const renderItem = useCallback<ListRenderItem<SiteRecord>>(
+    ({ item }) => <Createplot2List item={item} states={cards} />,
+    [cards],
+  );
+
+  const heading = listing ? (
+    <DetailPageHeader data={listing} editOption="true" />
+  ) : (
+    <View>
+      <Text style={styles.heading} accessibilityRole="header">
+        Edit Plot Details
+      </Text>
+      <PostingProgress step={2} />
+    </View>
+  );
+  // An edit's plots are on their way while the list its opener emptied is still empty.
+  const waiting = listing !== null && Array.isArray(held) && held.length === 0;
+
+  return (
+    <View style={styles.page} testID="create-plot-2">
+      <Header4 />
+      <FlatList
+        data={plots}
+        keyExtractor={plotKey}
+        renderItem={renderItem}
+        ListHeaderComponent={heading}
+        ListEmptyComponent={
+          waiting ? (
+            <View style={styles.empty}>
+              <ActivityIndicator size="large" color={Colors.activeblue} />
+              <Text style={styles.emptyText}>Loading...</Text>
+            </View>
+          ) : (
+            <Text style={[styles.empty, styles.emptyText]}>No plots found.</Text>
+          )
+        }
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
+        {(listing ? EDIT_BAR : NEW_POST_BAR).map(([label, color]) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={finishHandler}
+            style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+          >
+            <Text style={[styles.buttonText, color === Colors.activeblue && styles.mainText]}>{label}</Text>
+          </Pressable>
+        ))}
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary55,
+  },
+  heading: {
+    fontSize: 20,
+    fontFamily: FontStyles.Poppins500Medium,
+    color: Colors.blue200,
+    marginHorizontal: 15,
+    marginTop: 5,
+  },
+  list: {
+    // Room below the last card, so it scrolls clear of the button bar.
+    paddingBottom: 30,
+  },
+  empty: {
+    alignItems: 'center',
+    marginTop: 40,
+  },
+  emptyText: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontSize: 16,
+    color: Colors.primary200,
+  },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: Colors.primary50,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.primary75,
+  },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.blue500,
+  },
+  mainText: {
+    color: Colors.primary50,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});
