@@ -75,6 +75,25 @@ const RULES = {
     'must be a ten-digit number',
     '9000000000',
   ),
+  // The WhatsApp help numbers of the three paid services.
+  buildingApprovalHelpPhone: text(
+    'EXPO_PUBLIC_BUILDING_APPROVAL_HELP_PHONE',
+    (v) => TEN_DIGITS.test(v),
+    'must be a ten-digit number',
+    '9000000001',
+  ),
+  landSurveyHelpPhone: text(
+    'EXPO_PUBLIC_LAND_SURVEY_HELP_PHONE',
+    (v) => TEN_DIGITS.test(v),
+    'must be a ten-digit number',
+    '9000000002',
+  ),
+  legalOpinionHelpPhone: text(
+    'EXPO_PUBLIC_LEGAL_OPINION_HELP_PHONE',
+    (v) => TEN_DIGITS.test(v),
+    'must be a ten-digit number',
+    '9000000003',
+  ),
   supportMail: text(
     'EXPO_PUBLIC_SUPPORT_MAIL',
     (v) => MAILBOX.test(v),
