@@ -30,20 +30,32 @@ export const docContentType = (name: string): string | undefined => DOC_TYPES[fi
 /** Pictures go up declared as JPEG whatever their format. */
 export const PICTURE_TYPE = 'image/jpeg';
 
-/**
- * Sends one file as the single part "files" under its base name. Answers the stored addresses of the
- * reply, or null when the request failed or the reply names no stored file.
- */
-export async function uploadFile(file: PickedFile, contentType?: string): Promise<string[] | null> {
+/** How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored). */
+export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused' };
+
+/** Sends one file as the single part "files" under its base name, and tells how it ended. */
+export async function sendFile(file: PickedFile, contentType?: string): Promise<UploadOutcome> {
   const form = new FormData();
   try {
     appendFilePart(form, 'files', { ...file, name: baseName(file.name || file.uri) }, contentType);
   } catch {
     // a picked file without readable data cannot go up
-    return null;
+    return { failed: 'refused' };
   }
   const result = await postMultipart<string[]>(UPLOAD_PATH, form);
-  if (!result.ok || !hasRecords<string>(result.reply)) return null;
+  if (!result.ok) return { failed: result.status === undefined ? 'connection' : 'refused' };
+  if (!hasRecords<string>(result.reply)) return { failed: 'refused' };
   const addresses = result.reply.data;
-  return typeof addresses[0] === 'string' && addresses[0] !== '' ? addresses : null;
+  return typeof addresses[0] === 'string' && addresses[0] !== ''
+    ? { stored: addresses }
+    : { failed: 'refused' };
+}
+
+/**
+ * Sends one file as the single part "files" under its base name. Answers the stored addresses of the
+ * reply, or null when the request failed or the reply names no stored file.
+ */
+export async function uploadFile(file: PickedFile, contentType?: string): Promise<string[] | null> {
+  const outcome = await sendFile(file, contentType);
+  return 'stored' in outcome ? outcome.stored : null;
 }

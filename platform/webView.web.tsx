@@ -31,7 +31,7 @@ export const WebPage: WebPageComponent = ({
   const address = httpUrl(source);
   const [loaded, setLoaded] = useState(false);
   const [returns, setReturns] = useState(0);
-  const frameRef = useRef<{ contentWindow?: unknown } | null>(null);
+  const [frameNode, setFrameNode] = useState<{ contentWindow?: unknown } | null>(null);
   const follows = allowNavigation !== undefined;
   const latest = useRef({ allowNavigation, onNavigationChange });
   useEffect(() => {
@@ -49,7 +49,7 @@ export const WebPage: WebPageComponent = ({
     }
     const onMessage = (event: MessageEvent) => {
       // Only the page in this frame speaks for it.
-      const own = frameRef.current?.contentWindow;
+      const own = frameNode?.contentWindow;
       if (own == null || event.source !== own) return;
       const url = announcedAddress(event.data);
       if (url === null) return;
@@ -58,7 +58,7 @@ export const WebPage: WebPageComponent = ({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [follows]);
+  }, [follows, frameNode]);
 
   const onLoad = () => {
     if (!loaded) {
@@ -74,7 +74,7 @@ export const WebPage: WebPageComponent = ({
     address && returns <= MOST_RETURNS
       ? createElement('iframe', {
           key: returns,
-          ref: frameRef,
+          ref: setFrameNode,
           src: address,
           title: 'Web page',
           'data-testid': testID ? `${testID}-frame` : undefined,

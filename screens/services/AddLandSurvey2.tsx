@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '../../app/routes';
+import { Dropdown } from '../../components/Dropdown';
+import type { BindRecord, LandSurveyRecord } from '../../store/records';
+import { Settings } from '../../store/settings';
+import { store } from '../../store/Store';
+import { CommonStyles } from '../../theme/CommonStyles';
+import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
+import { FieldMessage, FormPage, FormTextField, PlacePicker, SectionTitle } from './FormParts';
+import {
+  filled,
+  nameCheck,
+  openWhatsApp,
+  placeConfirmed,
+  sendApplication,
+  useServiceForm,
+  type FieldCheck,
+} from './serviceForm';
+import { shownText } from './serviceText';
+
+const newApplication = (surveyType: unknown) => (): LandSurveyRecord => ({
+  action: 'Insert',
+  rfId: '',
+  userRfId: '',
+  name: '',
+  typeOfland: '',
+  surveyArea: '',
+  surveyType,
+  surveyAreaType: 1,
+  surveyNumber: '',
+  fmb: '',
+  downloadDocument: '',
+  stateId: '',
+  districtId: '',
+  districtName: '',
+  talukId: '',
+  talukName: '',
+  villageId: '',
+  villageName: '',
+  address: '',
+  location: '',
+  pincode: '',
+  latitude: '',
+  longitude: '',
+  mailId: '',
+  inputSource: 'Android',
+  loginUserId: '',
+  remarks: '',
+});
+
+const CHECKS: FieldCheck<LandSurveyRecord>[] = [
+  nameCheck(),
+  filled('fmb', 'Upload FMB'),
+  placeConfirmed('address', 'Select address'),
+  filled('surveyArea', 'Enter Survey Area'),
+  filled('surveyNumber', 'Enter Survey Number'),
+  filled('typeOfland', 'Select Type of Property'),
+];
+
+const tableOf = (list: BindRecord[] | string): BindRecord[] => (Array.isArray(list) ? list : []);
+
+/** The land-survey application, after its purpose: the applicant, the FMB, the place and the land. */
+export const AddLandSurvey2 = observer(function AddLandSurvey2({
+  navigation,
+  route,
+}: StackScreenProps<'AddLandSurvey2'>) {
+  const form = useServiceForm(newApplication(route.params.selectedTextId), CHECKS);
+  const { record, messages, onChange, handleError } = form;
+
+  useEffect(() => {
+    void (async () => {
+      await store.getLandAreaData();
+      await store.getLandSurveyType();
+    })();
+  }, []);
+
+  const PickLocationHandler = () =>
+    navigation.navigate('VillageFinder', {
+      onSetAddress: form.onSetAddress,
+      confirm: true,
+      title: 'Pick Land Survey Location',
+    });
+
+  const submit = () => {
+    if (!form.validate()) return;
+    void sendApplication(record, store.landSurveySave, store.getLandSurveyList, () =>
+      navigation.popTo('LandSurveyHome'),
+    );
+  };
+
+  return (
+    <FormPage
+      testID="add-land-survey"
+      heading="Application for Land Survey"
+      scrollRef={form.scrollRef}
+      onHelp={() => void openWhatsApp(Settings.landSurveyHelpPhone)}
+      onSubmit={submit}
+    >
+      <SectionTitle>Applicant Name</SectionTitle>
+      <FormTextField
+        placeholder="Enter Applicant Name"
+        value={shownText(record.name)}
+        onChangeText={(text) => onChange('name', text)}
+        onFocus={() => handleError('', 'name')}
+        message={messages.name}
+      />
+      <SectionTitle>Upload Documents</SectionTitle>
+      <DocumentBlock
+        name="fmb"
+        heading="FMB (RSR)"
+        lines={NOTES_10MB}
+        required
+        message={messages.fmb}
+        onChange={onChange}
+      />
+      <SectionTitle>Survey Location</SectionTitle>
+      <PlacePicker
+        districtName={record.districtName}
+        talukName={record.talukName}
+        message={messages.address}
+        onPress={PickLocationHandler}
+      />
+      <SectionTitle>Type of Property</SectionTitle>
+      <Dropdown
+        accessibilityLabel="Type of Property"
+        data={store.landSurveyType}
+        labelField="dataName"
+        valueField="rfId"
+        value={record.typeOfland === '' ? null : record.typeOfland}
+        placeholder="Type"
+        searchPlaceholder="Search..."
+        onChange={(item) => onChange('typeOfland', item.rfId)}
+      />
+      <View style={styles.dropdownMessage}>
+        <FieldMessage message={messages.typeOfland} />
+      </View>
+      <SectionTitle>Survey Area</SectionTitle>
+      <View style={styles.row}>
+        <View style={styles.area}>
+          <FormTextField
+            placeholder="Survey Area"
+            keyboardType="numeric"
+            value={shownText(record.surveyArea)}
+            onChangeText={(text) => onChange('surveyArea', text)}
+            onFocus={() => handleError('', 'surveyArea')}
+            message={messages.surveyArea}
+          />
+        </View>
+        <View style={styles.unit}>
+          <Dropdown
+            accessibilityLabel="Select unit"
+            data={tableOf(store.landAreaType)}
+            labelField="dataName"
+            valueField="rfId"
+            value={record.surveyAreaType}
+            placeholder="Select unit"
+            onChange={(item) => onChange('surveyAreaType', item.rfId)}
+          />
+        </View>
+      </View>
+      <SectionTitle>Survey Number</SectionTitle>
+      <FormTextField
+        placeholder="Enter Survey Number"
+        keyboardType="numeric"
+        value={shownText(record.surveyNumber)}
+        onChangeText={(text) => onChange('surveyNumber', text)}
+        onFocus={() => handleError('', 'surveyNumber')}
+        message={messages.surveyNumber}
+      />
+    </FormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  area: {
+    flex: 1,
+  },
+  unit: {
+    flex: 1,
+    marginRight: 5,
+  },
+  dropdownMessage: {
+    marginTop: -(CommonStyles.dropdown.marginBottom as number) + 4,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,229 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Header2 } from '../../components/Header2';
+import { Colors } from '../../theme/Colors';
+import { CommonStyles } from '../../theme/CommonStyles';
+import { shownText } from './serviceText';
+
+/** Room under the scrolled content, so its end clears the fixed button bar. */
+const BAR_ROOM = 110;
+
+interface FormPageProps {
+  heading: string;
+  /** The line under the heading, when the form has one. */
+  intro?: string;
+  scrollRef: RefObject<ScrollView | null>;
+  onHelp: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar over them. */
+export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children, testID }: FormPageProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Header2 />
+      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text
+          style={[CommonStyles.pageHeading, intro ? styles.headingWithIntro : null]}
+          accessibilityRole="header"
+        >
+          {heading}
+        </Text>
+        {intro ? <Text style={styles.intro}>{intro}</Text> : null}
+        {children}
+      </ScrollView>
+      <View style={styles.bar}>
+        <BarButton title="Help" color={Colors.green200} onPress={onHelp} />
+        <BarButton title="Submit" color={Colors.yellow25} onPress={onSubmit} />
+      </View>
+    </View>
+  );
+}
+
+function BarButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.barButton, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <Text style={styles.barText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function SectionTitle({ children }: { children: string }) {
+  return <Text style={[CommonStyles.dtcptext, styles.section]}>{children}</Text>;
+}
+
+/** A field's message, red and centred; nothing while it has none. */
+export function FieldMessage({ message }: { message: string | undefined }) {
+  return message ? <Text style={styles.message}>{message}</Text> : null;
+}
+
+interface FormTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  message?: string;
+  /** Gaining the focus clears the field's message. */
+  onFocus?: () => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  multiline?: boolean;
+}
+
+export function FormTextField({ message, multiline = false, ...input }: FormTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        multiline={multiline}
+        accessibilityLabel={input.placeholder}
+        placeholderTextColor={Colors.primary100}
+        style={[CommonStyles.inputContainerStyle, CommonStyles.inputStyle, multiline && styles.multiline]}
+      />
+      {message ? <Text style={[CommonStyles.baseErrorStyle, styles.fieldMessage]}>{message}</Text> : null}
+    </View>
+  );
+}
+
+interface PlacePickerProps {
+  districtName: unknown;
+  talukName: unknown;
+  /** Shown while no district has been copied. */
+  message: string | undefined;
+  onPress: () => void;
+}
+
+const hasDistrict = (districtName: unknown): boolean =>
+  typeof districtName === 'string' && districtName !== '';
+
+/** "Pick Location", green once a village is in the form. */
+export function PlaceButton({ districtName, onPress }: Pick<PlacePickerProps, 'districtName' | 'onPress'>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Pick Location"
+      onPress={onPress}
+      style={[styles.place, hasDistrict(districtName) && styles.placePicked]}
+    >
+      <Text style={styles.placeText}>Pick Location</Text>
+      <FontAwesome5 name="map-marker-alt" size={18} color={Colors.primary50} />
+    </Pressable>
+  );
+}
+
+/** The district and taluk in the form, or the place's message while there is no district. */
+export function PlaceLine({ districtName, talukName, message }: Omit<PlacePickerProps, 'onPress'>) {
+  if (districtName === '') return <FieldMessage message={message} />;
+  if (!hasDistrict(districtName)) return null;
+  return <Text style={styles.picked}>{`${shownText(districtName)}-${shownText(talukName)}`}</Text>;
+}
+
+/** The place of a service form: its button and, under it, its line. */
+export function PlacePicker({ onPress, ...line }: PlacePickerProps) {
+  return (
+    <View style={styles.placeBlock}>
+      <PlaceButton districtName={line.districtName} onPress={onPress} />
+      <PlaceLine {...line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary50,
+  },
+  content: {
+    paddingBottom: BAR_ROOM,
+  },
+  headingWithIntro: {
+    marginBottom: 2,
+  },
+  intro: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    color: Colors.primary200,
+  },
+  section: {
+    marginTop: 12,
+    marginHorizontal: 15,
+    fontWeight: '600',
+  },
+  field: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
+  multiline: {
+    height: 100,
+    paddingTop: 10,
+    textAlignVertical: 'top',
+  },
+  fieldMessage: {
+    marginTop: 4,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.red500,
+    marginTop: 4,
+  },
+  placeBlock: {
+    marginHorizontal: 15,
+  },
+  place: {
+    minHeight: 48,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: Colors.activeblue,
+  },
+  placePicked: {
+    backgroundColor: Colors.green200,
+  },
+  placeText: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: Colors.primary50,
+  },
+  picked: {
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.green300,
+    marginTop: 4,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    backgroundColor: Colors.primary50,
+  },
+  barButton: {
+    width: '45%',
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: Colors.blue500,
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});
