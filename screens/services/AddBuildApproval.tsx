@@ -1,54 +1,33 @@
 import type { StackScreenProps } from '../../app/routes';
-import { Settings } from '../../store/settings';
 import type { BuildingApprovalRecord } from '../../store/records';
+import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
+import { ApplicationForm } from './ApplicationForm';
 import { DocumentBlock, NOTES_10MB, NOTES_25MB } from './DocumentBlock';
-import { FormPage, FormTextField, PlacePicker, SectionTitle } from './FormParts';
 import {
+  blankRecord,
   filled,
   nameCheck,
-  openWhatsApp,
   placeConfirmed,
-  sendApplication,
   useServiceForm,
   type FieldCheck,
 } from './serviceForm';
-import { shownText } from './serviceText';
 
-const newApplication = (): BuildingApprovalRecord => ({
-  action: 'Insert',
-  rfId: '',
-  userRfId: '',
-  name: '',
-  landDocument: '',
-  aadharCard: '',
-  panCard: '',
-  patta: '',
-  fmb: '',
-  applicationPhoto: '',
-  others: '',
-  stateId: '1',
-  districtId: '',
-  districtName: '',
-  talukId: '',
-  talukName: '',
-  villageId: '',
-  villageName: '',
-  address: '',
-  location: '',
-  pincode: '',
-  uploadSuccess: '1',
-  documentPreparationStatus: '1',
-  filePreparationStatus: '1',
-  submittedFileStatus: '1',
-  panchatStatus: '1',
-  latitude: '',
-  longitude: '',
-  mailId: '',
-  inputSource: 'Android',
-  loginUserId: '',
-  remarks: '',
-});
+const newApplication = () =>
+  blankRecord<BuildingApprovalRecord>(
+    `action rfId userRfId name landDocument aadharCard panCard patta fmb applicationPhoto others stateId
+    districtId districtName talukId talukName villageId villageName address location pincode uploadSuccess
+    documentPreparationStatus filePreparationStatus submittedFileStatus panchatStatus latitude longitude mailId
+    inputSource loginUserId remarks`,
+    {
+      stateId: '1',
+      uploadSuccess: '1',
+      documentPreparationStatus: '1',
+      filePreparationStatus: '1',
+      submittedFileStatus: '1',
+      panchatStatus: '1',
+    },
+  );
 
 const CHECKS: FieldCheck<BuildingApprovalRecord>[] = [
   nameCheck(),
@@ -72,55 +51,26 @@ const DOCUMENTS = [
 /** The application for a building approval: the applicant, six documents and the construction site. */
 export function AddBuildApproval({ navigation }: StackScreenProps<'AddBuildApproval'>) {
   const form = useServiceForm(newApplication, CHECKS);
-  const { record, messages, onChange, handleError } = form;
-
-  const PickLocationHandler = () =>
-    navigation.navigate('VillageFinder', {
-      onSetAddress: form.onSetAddress,
-      confirm: true,
-      title: 'Pick Construction Location',
-    });
-
-  const submit = () => {
-    if (!form.validate()) return;
-    void sendApplication(record, store.buildingApprovalSave, store.getBuildingApprovalList, () =>
-      navigation.goBack(),
-    );
-  };
-
   return (
-    <FormPage
+    <ApplicationForm
       testID="add-build-approval"
       heading="Add Building Approval"
       intro="Please Enter your Information and get Approval"
-      scrollRef={form.scrollRef}
-      onHelp={() => void openWhatsApp(Settings.buildingApprovalHelpPhone)}
-      onSubmit={submit}
-    >
-      <SectionTitle>Applicant Name</SectionTitle>
-      <FormTextField
-        placeholder="Enter Applicant Name"
-        value={shownText(record.name)}
-        onChangeText={(text) => onChange('name', text)}
-        onFocus={() => handleError('', 'name')}
-        message={messages.name}
-      />
-      <SectionTitle>Upload Documents</SectionTitle>
-      {DOCUMENTS.map((document) => (
+      form={form}
+      placeTitle="Construction Location"
+      finderTitle="Pick Construction Location"
+      helpPhone={Settings.buildingApprovalHelpPhone}
+      save={store.buildingApprovalSave}
+      reload={store.getBuildingApprovalList}
+      leave={() => navigation.goBack()}
+      documents={DOCUMENTS.map((document) => (
         <DocumentBlock
           key={document.name}
           {...document}
-          message={messages[document.name]}
-          onChange={onChange}
+          message={form.messages[document.name]}
+          onChange={form.onChange}
         />
       ))}
-      <SectionTitle>Construction Location</SectionTitle>
-      <PlacePicker
-        districtName={record.districtName}
-        talukName={record.talukName}
-        message={messages.address}
-        onPress={PickLocationHandler}
-      />
-    </FormPage>
+    />
   );
 }

@@ -9,6 +9,7 @@ import type { BindRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
+import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
 
 const surveyPicture = require('../../images/homepage/survey.png');
@@ -90,16 +91,13 @@ export const AddLandSurvey1 = observer(function AddLandSurvey1({
         ListFooterComponent={<View style={styles.end} />}
       />
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Get Started"
-          accessibilityState={{ disabled: chosen === '' }}
+        <ServiceButton
+          title="Get Started"
+          ink={Colors.yellow25}
           disabled={chosen === ''}
           onPress={AddHandler}
-          style={[styles.start, chosen === '' && styles.disabled]}
-        >
-          <Text style={styles.startText}>Get Started</Text>
-        </Pressable>
+          style={styles.start}
+        />
       </View>
     </View>
   );
@@ -185,18 +183,5 @@ const styles = StyleSheet.create({
   },
   start: {
     width: '75%',
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.activeblue,
-  },
-  disabled: {
-    opacity: 0.5,
-  },
-  startText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: Colors.yellow25,
   },
 });

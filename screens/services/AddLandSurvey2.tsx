@@ -7,49 +7,26 @@ import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, LandSurveyRecord } from '../../store/records';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
-import { CommonStyles } from '../../theme/CommonStyles';
 import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
-import { FieldMessage, FormPage, FormTextField, PlacePicker, SectionTitle } from './FormParts';
+import { ApplicationForm } from './ApplicationForm';
+import { DropdownMessage, FormTextField, SectionTitle } from './FormParts';
 import {
+  blankRecord,
   filled,
   nameCheck,
-  openWhatsApp,
   placeConfirmed,
-  sendApplication,
   useServiceForm,
   type FieldCheck,
 } from './serviceForm';
 import { shownText } from './serviceText';
 
-const newApplication = (surveyType: unknown) => (): LandSurveyRecord => ({
-  action: 'Insert',
-  rfId: '',
-  userRfId: '',
-  name: '',
-  typeOfland: '',
-  surveyArea: '',
-  surveyType,
-  surveyAreaType: 1,
-  surveyNumber: '',
-  fmb: '',
-  downloadDocument: '',
-  stateId: '',
-  districtId: '',
-  districtName: '',
-  talukId: '',
-  talukName: '',
-  villageId: '',
-  villageName: '',
-  address: '',
-  location: '',
-  pincode: '',
-  latitude: '',
-  longitude: '',
-  mailId: '',
-  inputSource: 'Android',
-  loginUserId: '',
-  remarks: '',
-});
+const newApplication = (surveyType: number) => () =>
+  blankRecord<LandSurveyRecord>(
+    `action rfId userRfId name typeOfland surveyArea surveyType surveyAreaType surveyNumber fmb downloadDocument
+    stateId districtId districtName talukId talukName villageId villageName address location pincode latitude
+    longitude mailId inputSource loginUserId remarks`,
+    { surveyType, surveyAreaType: 1 },
+  );
 
 const CHECKS: FieldCheck<LandSurveyRecord>[] = [
   nameCheck(),
@@ -77,52 +54,28 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
     })();
   }, []);
 
-  const PickLocationHandler = () =>
-    navigation.navigate('VillageFinder', {
-      onSetAddress: form.onSetAddress,
-      confirm: true,
-      title: 'Pick Land Survey Location',
-    });
-
-  const submit = () => {
-    if (!form.validate()) return;
-    void sendApplication(record, store.landSurveySave, store.getLandSurveyList, () =>
-      navigation.popTo('LandSurveyHome'),
-    );
-  };
-
   return (
-    <FormPage
+    <ApplicationForm
       testID="add-land-survey"
       heading="Application for Land Survey"
-      scrollRef={form.scrollRef}
-      onHelp={() => void openWhatsApp(Settings.landSurveyHelpPhone)}
-      onSubmit={submit}
+      form={form}
+      placeTitle="Survey Location"
+      finderTitle="Pick Land Survey Location"
+      helpPhone={Settings.landSurveyHelpPhone}
+      save={store.landSurveySave}
+      reload={store.getLandSurveyList}
+      leave={() => navigation.popTo('LandSurveyHome')}
+      documents={
+        <DocumentBlock
+          name="fmb"
+          heading="FMB (RSR)"
+          lines={NOTES_10MB}
+          required
+          message={messages.fmb}
+          onChange={onChange}
+        />
+      }
     >
-      <SectionTitle>Applicant Name</SectionTitle>
-      <FormTextField
-        placeholder="Enter Applicant Name"
-        value={shownText(record.name)}
-        onChangeText={(text) => onChange('name', text)}
-        onFocus={() => handleError('', 'name')}
-        message={messages.name}
-      />
-      <SectionTitle>Upload Documents</SectionTitle>
-      <DocumentBlock
-        name="fmb"
-        heading="FMB (RSR)"
-        lines={NOTES_10MB}
-        required
-        message={messages.fmb}
-        onChange={onChange}
-      />
-      <SectionTitle>Survey Location</SectionTitle>
-      <PlacePicker
-        districtName={record.districtName}
-        talukName={record.talukName}
-        message={messages.address}
-        onPress={PickLocationHandler}
-      />
       <SectionTitle>Type of Property</SectionTitle>
       <Dropdown
         accessibilityLabel="Type of Property"
@@ -134,9 +87,7 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
         searchPlaceholder="Search..."
         onChange={(item) => onChange('typeOfland', item.rfId)}
       />
-      <View style={styles.dropdownMessage}>
-        <FieldMessage message={messages.typeOfland} />
-      </View>
+      <DropdownMessage message={messages.typeOfland} />
       <SectionTitle>Survey Area</SectionTitle>
       <View style={styles.row}>
         <View style={styles.area}>
@@ -170,7 +121,7 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
         onFocus={() => handleError('', 'surveyNumber')}
         message={messages.surveyNumber}
       />
-    </FormPage>
+    </ApplicationForm>
   );
 });
 
@@ -185,9 +136,5 @@ const styles = StyleSheet.create({
   unit: {
     flex: 1,
     marginRight: 5,
-  },
-  dropdownMessage: {
-    marginTop: -(CommonStyles.dropdown.marginBottom as number) + 4,
-    marginBottom: 10,
   },
 });

@@ -8,49 +8,24 @@ import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
-import { FormPage, FormTextField, PlacePicker, SectionTitle } from './FormParts';
+import { ApplicationForm } from './ApplicationForm';
 import {
+  blankRecord,
   filled,
   nameCheck,
-  openWhatsApp,
   placeConfirmed,
-  sendApplication,
   useServiceForm,
   type FieldCheck,
 } from './serviceForm';
-import { shownText } from './serviceText';
 import { DocumentNote } from './UploadFile';
 
-const newApplication = (): LegalOpinionRecord => ({
-  action: 'Insert',
-  rfId: '',
-  userRfId: '',
-  name: '',
-  landDocument: '',
-  aadharCard: '',
-  baseDocument: '',
-  patta: '',
-  fmb: '',
-  nativeProperty: '',
-  others: '',
-  downloadDocument: '',
-  stateId: '',
-  districtId: '',
-  districtName: '',
-  talukId: '',
-  talukName: '',
-  villageId: '',
-  villageName: '',
-  address: '',
-  location: '',
-  pincode: '',
-  latitude: '',
-  longitude: '',
-  mailId: '',
-  inputSource: 'Android',
-  loginUserId: '',
-  remarks: '',
-});
+const newApplication = () =>
+  blankRecord<LegalOpinionRecord>(
+    `action rfId userRfId name landDocument aadharCard baseDocument patta fmb nativeProperty others
+    downloadDocument stateId districtId districtName talukId talukName villageId villageName address location
+    pincode latitude longitude mailId inputSource loginUserId remarks`,
+    {},
+  );
 
 const CHECKS: FieldCheck<LegalOpinionRecord>[] = [
   nameCheck(),
@@ -80,66 +55,43 @@ const MORE_DOCUMENTS = [
 /** The application for a legal opinion: the applicant, the land and base documents, the place, and more. */
 export function AddLegalOpinion({ navigation }: StackScreenProps<'AddLegalOpinion'>) {
   const form = useServiceForm(newApplication, CHECKS);
-  const { record, messages, onChange, handleError } = form;
   const [moreShown, setMoreShown] = useState(false);
 
-  const PickLocationHandler = () =>
-    navigation.navigate('VillageFinder', {
-      onSetAddress: form.onSetAddress,
-      confirm: true,
-      title: 'Pick Location for Opinion',
-    });
-
-  const submit = () => {
-    if (!form.validate()) return;
-    void sendApplication(record, store.legalOpinionInsert, store.getLegalOpinionList, () =>
-      navigation.goBack(),
-    );
-  };
-
   return (
-    <FormPage
+    <ApplicationForm
       testID="add-legal-opinion"
       heading="Application for Legal Opinion"
-      scrollRef={form.scrollRef}
-      onHelp={() => void openWhatsApp(Settings.legalOpinionHelpPhone)}
-      onSubmit={submit}
+      form={form}
+      placeTitle="Opinion Location"
+      finderTitle="Pick Location for Opinion"
+      helpPhone={Settings.legalOpinionHelpPhone}
+      save={store.legalOpinionInsert}
+      reload={store.getLegalOpinionList}
+      leave={() => navigation.goBack()}
+      documents={
+        <>
+          <View style={styles.notes}>
+            {NOTES_10MB.map((line) => (
+              <DocumentNote key={line}>{line}</DocumentNote>
+            ))}
+          </View>
+          <DocumentBlock
+            name="landDocument"
+            heading="Land Document"
+            lines={['(பத்திரம்)']}
+            required
+            message={form.messages.landDocument}
+            onChange={form.onChange}
+          />
+          <DocumentBlock
+            name="baseDocument"
+            heading="Original or Base Document"
+            lines={['(மூல பத்திரம் / தாய் பத்திரம்)']}
+            onChange={form.onChange}
+          />
+        </>
+      }
     >
-      <SectionTitle>Applicant Name</SectionTitle>
-      <FormTextField
-        placeholder="Enter Applicant Name"
-        value={shownText(record.name)}
-        onChangeText={(text) => onChange('name', text)}
-        onFocus={() => handleError('', 'name')}
-        message={messages.name}
-      />
-      <SectionTitle>Upload Documents</SectionTitle>
-      <View style={styles.notes}>
-        {NOTES_10MB.map((line) => (
-          <DocumentNote key={line}>{line}</DocumentNote>
-        ))}
-      </View>
-      <DocumentBlock
-        name="landDocument"
-        heading="Land Document"
-        lines={['(பத்திரம்)']}
-        required
-        message={messages.landDocument}
-        onChange={onChange}
-      />
-      <DocumentBlock
-        name="baseDocument"
-        heading="Original or Base Document"
-        lines={['(மூல பத்திரம் / தாய் பத்திரம்)']}
-        onChange={onChange}
-      />
-      <SectionTitle>Opinion Location</SectionTitle>
-      <PlacePicker
-        districtName={record.districtName}
-        talukName={record.talukName}
-        message={messages.address}
-        onPress={PickLocationHandler}
-      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More Documents"
@@ -152,10 +104,10 @@ export function AddLegalOpinion({ navigation }: StackScreenProps<'AddLegalOpinio
       </Pressable>
       {moreShown
         ? MORE_DOCUMENTS.map((document) => (
-            <DocumentBlock key={document.name} {...document} onChange={onChange} />
+            <DocumentBlock key={document.name} {...document} onChange={form.onChange} />
           ))
         : null}
-    </FormPage>
+    </ApplicationForm>
   );
 }
 

@@ -8,7 +8,7 @@ import type { PropertyNeedRecord } from '../../store/records';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { ExpectedPrice } from './ExpectedPrice';
-import { FieldMessage, FormPage, FormTextField, PlaceButton, PlaceLine, SectionTitle } from './FormParts';
+import { DropdownMessage, FormPage, FormTextField, PlaceButton, PlaceLine, SectionTitle } from './FormParts';
 import { filled, openWhatsApp, placeConfirmed, useServiceForm, type FieldCheck } from './serviceForm';
 import { shownText } from './serviceText';
 
@@ -125,7 +125,7 @@ export const AddNeedProperty = observer(function AddNeedProperty({
         searchPlaceholder="Search..."
         onChange={(item) => onChange('propertyType', item.rfId)}
       />
-      <FieldMessage message={messages.propertyType} />
+      <DropdownMessage message={messages.propertyType} />
       <SectionTitle>Expected Price</SectionTitle>
       <ExpectedPrice
         minimumAmount={record.minimumAmount as number}

@@ -10,6 +10,7 @@ import { touchArea } from '../../theme/touch';
 import { CardBadge, cardStyles } from './OwnListPage';
 import { PAYMENT_STEP, type ServiceKind, type StepKeys } from './serviceKinds';
 import { hasValue, shownText, statusIs } from './serviceText';
+import { ServiceButton } from './ServiceButton';
 import { StatusCircle } from './StatusCircle';
 import { ZoomPanel } from './ZoomPanel';
 
@@ -101,15 +102,12 @@ export const ApplicationCard = observer(function ApplicationCard({
           {finished ? (
             <>
               <Text style={styles.panelHeading}>Verification Completed</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Download"
+              <ServiceButton
+                title="Download"
                 disabled={documentAddress === null}
                 onPress={() => documentAddress && downloadDocument(documentAddress)}
-                style={[styles.button, styles.download, documentAddress === null && styles.disabled]}
-              >
-                <Text style={styles.buttonText}>Download</Text>
-              </Pressable>
+                style={styles.download}
+              />
             </>
           ) : (
             <>
@@ -118,16 +116,11 @@ export const ApplicationCard = observer(function ApplicationCard({
                 <View key={keys.label}>
                   <Step keys={keys} application={application} first={index === 0} />
                   {keys === PAYMENT_STEP && payable ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`Pay - ${shownText(application.paymentAmount)}/-`}
+                    <ServiceButton
+                      title={`Pay - ${shownText(application.paymentAmount)}/-`}
                       onPress={() => onPay(application)}
-                      style={[styles.button, styles.pay]}
-                    >
-                      <Text
-                        style={styles.buttonText}
-                      >{`Pay - ${shownText(application.paymentAmount)}/-`}</Text>
-                    </Pressable>
+                      style={styles.pay}
+                    />
                   ) : null}
                 </View>
               ))}
@@ -175,14 +168,6 @@ const styles = StyleSheet.create({
     color: Colors.primary100,
     marginTop: 2,
   },
-  button: {
-    minHeight: 48,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.activeblue,
-  },
   pay: {
     alignSelf: 'flex-start',
     marginLeft: 34,
@@ -190,13 +175,5 @@ const styles = StyleSheet.create({
   },
   download: {
     alignSelf: 'center',
-  },
-  disabled: {
-    opacity: 0.5,
-  },
-  buttonText: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: Colors.primary50,
   },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { FieldMessage } from './FormParts';
 import { DocumentHeading, DocumentNote, UploadFile } from './UploadFile';
 
@@ -24,7 +26,7 @@ export function DocumentBlock({
   onChange,
 }: DocumentBlockProps) {
   return (
-    <>
+    <View style={styles.block}>
       <UploadFile name={name} label={heading} fileOnSet={onChange}>
         <DocumentHeading>{heading}</DocumentHeading>
         {lines.map((line) => (
@@ -32,6 +34,13 @@ export function DocumentBlock({
         ))}
       </UploadFile>
       {required ? <FieldMessage message={message} /> : null}
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 15,
+    marginBottom: 14,
+  },
+});

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
+import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
 
 /** Room under the scrolled content, so its end clears the fixed button bar. */
@@ -37,23 +38,22 @@ export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children
         {children}
       </ScrollView>
       <View style={styles.bar}>
-        <BarButton title="Help" color={Colors.green200} onPress={onHelp} />
-        <BarButton title="Submit" color={Colors.yellow25} onPress={onSubmit} />
+        <ServiceButton
+          title="Help"
+          color={Colors.green200}
+          ink={Colors.blue500}
+          onPress={onHelp}
+          style={styles.barButton}
+        />
+        <ServiceButton
+          title="Submit"
+          color={Colors.yellow25}
+          ink={Colors.blue500}
+          onPress={onSubmit}
+          style={styles.barButton}
+        />
       </View>
     </View>
-  );
-}
-
-function BarButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.barButton, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      <Text style={styles.barText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -64,6 +64,11 @@ export function SectionTitle({ children }: { children: string }) {
 /** A field's message, red and centred; nothing while it has none. */
 export function FieldMessage({ message }: { message: string | undefined }) {
   return message ? <Text style={styles.message}>{message}</Text> : null;
+}
+
+/** A dropdown's message, drawn into the room the dropdown leaves under itself. */
+export function DropdownMessage({ message }: { message: string | undefined }) {
+  return message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null;
 }
 
 interface FormTextFieldProps {
@@ -107,15 +112,12 @@ const hasDistrict = (districtName: unknown): boolean =>
 /** "Pick Location", green once a village is in the form. */
 export function PlaceButton({ districtName, onPress }: Pick<PlacePickerProps, 'districtName' | 'onPress'>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Pick Location"
+    <ServiceButton
+      title="Pick Location"
+      color={hasDistrict(districtName) ? Colors.green200 : Colors.activeblue}
+      icon={<FontAwesome5 name="map-marker-alt" size={18} color={Colors.primary50} />}
       onPress={onPress}
-      style={[styles.place, hasDistrict(districtName) && styles.placePicked]}
-    >
-      <Text style={styles.placeText}>Pick Location</Text>
-      <FontAwesome5 name="map-marker-alt" size={18} color={Colors.primary50} />
-    </Pressable>
+    />
   );
 }
 
@@ -178,23 +180,6 @@ const styles = StyleSheet.create({
   placeBlock: {
     marginHorizontal: 15,
   },
-  place: {
-    minHeight: 48,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: Colors.activeblue,
-  },
-  placePicked: {
-    backgroundColor: Colors.green200,
-  },
-  placeText: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: Colors.primary50,
-  },
   picked: {
     textAlign: 'center',
     fontSize: 12,
@@ -213,17 +198,5 @@ const styles = StyleSheet.create({
   },
   barButton: {
     width: '45%',
-    minHeight: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: Colors.blue500,
-  },
-  pressed: {
-    opacity: 0.75,
   },
 });

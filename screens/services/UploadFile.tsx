@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { docContentType, sendFile } from '../../components/upload';
 import { pickDocument } from '../../platform/pickers';
 import { CHECK_CONNECTION } from '../../store/services';
 import { Colors } from '../../theme/Colors';
+import { ServiceButton } from './ServiceButton';
 
 export const NOT_STORED = 'This file could not be uploaded. Please pick another file.';
 
@@ -52,25 +53,17 @@ export function UploadFile({ fileOnSet, name, label, children }: UploadFileProps
 
   const attached = shownName !== '';
   return (
-    <View style={styles.block}>
+    <View>
       {children}
-      <Pressable
-        accessibilityRole="button"
+      <ServiceButton
+        title="Pick a file"
         accessibilityLabel={`Pick a file: ${label}`}
-        accessibilityState={{ busy, disabled: busy }}
-        disabled={busy}
+        color={attached ? Colors.green200 : Colors.activeblue}
+        icon={<MaterialCommunityIcons name="attachment" size={20} color={Colors.primary50} />}
+        busy={busy}
         onPress={() => void pickFile()}
-        style={[styles.button, attached && styles.attached]}
-      >
-        {busy ? (
-          <ActivityIndicator color={Colors.primary50} />
-        ) : (
-          <>
-            <Text style={styles.buttonText}>Pick a file</Text>
-            <MaterialCommunityIcons name="attachment" size={20} color={Colors.primary50} />
-          </>
-        )}
-      </Pressable>
+        style={styles.button}
+      />
       {attached ? <Text style={styles.fileName}>{shownName}</Text> : null}
       {problem !== '' ? (
         <Text style={styles.problem} accessibilityRole="alert">
@@ -92,10 +85,6 @@ export function DocumentNote({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 15,
-    marginBottom: 12,
-  },
   heading: {
     fontSize: 15,
     fontWeight: '700',
@@ -106,22 +95,7 @@ const styles = StyleSheet.create({
     color: Colors.primary200,
   },
   button: {
-    minHeight: 48,
     marginTop: 8,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: Colors.activeblue,
-  },
-  attached: {
-    backgroundColor: Colors.green200,
-  },
-  buttonText: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: Colors.primary50,
   },
   fileName: {
     marginTop: 4,

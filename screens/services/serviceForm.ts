@@ -122,6 +122,17 @@ export function useServiceForm<R extends ServiceApplication>(initial: () => R, c
   return { record, messages, onChange, handleError, onSetAddress, validate, scrollRef };
 }
 
+export type ServiceForm<R extends ServiceApplication> = ReturnType<typeof useServiceForm<R>>;
+
+/**
+ * A new record with its keys in the order given (a list of names between blanks), each "" unless `values`
+ * gives it; every record is an insert from the app.
+ */
+export function blankRecord<R extends ServiceApplication>(keys: string, values: Record<string, unknown>): R {
+  const given: Record<string, unknown> = { action: 'Insert', inputSource: 'Android', ...values };
+  return Object.fromEntries(keys.split(/\s+/).map((key) => [key, key in given ? given[key] : ''])) as R;
+}
+
 /**
  * Sends an application under the busy overlay. Once the service has taken it, the list is loaded again
  * (without waiting), the form is left and the picked address emptied; a refusal or a lost connection keeps
