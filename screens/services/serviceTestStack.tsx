@@ -4,9 +4,10 @@
  */
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const METRICS = {
@@ -77,4 +78,12 @@ export function routesNow(): { names: string[]; top: Record<string, unknown> | u
     names: routes.map((r) => r.name),
     top: routes[routes.length - 1]?.params as Record<string, unknown> | undefined,
   };
+}
+
+/** Chooses an entry of the dropdown with this label, as the dropdown hands it on. */
+export function chooseFrom(label: string, entry: object) {
+  const dropdown = screen
+    .UNSAFE_getAllByType(ElementDropdown)
+    .find((d) => d.props.accessibilityLabel === label);
+  act(() => dropdown?.props.onChange(entry));
 }
