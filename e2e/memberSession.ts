@@ -68,6 +68,8 @@ export async function signInMember(mobileNo: string): Promise<MemberSession> {
 export async function seedSignedInMember(context: BrowserContext, mobileNo: string): Promise<MemberSession> {
   const session = await signInMember(mobileNo);
   await context.addInitScript(({ member, token }: MemberSession) => {
+    // Framed pages (a sandboxed payment page) have no storage of the app's.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__memberSeeded')) return;
     sessionStorage.setItem('__memberSeeded', '1');
     localStorage.setItem('memberData', JSON.stringify([member]));

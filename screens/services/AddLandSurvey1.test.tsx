@@ -60,7 +60,7 @@ test('the purposes in the service\'s order, numbered from 1, each in Tamil and E
 
   fireEvent.press(screen.getByRole('radio', { name: 'Sub division' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Sub division' }));
-  expect(screen.getByRole('radio', { name: 'Sub division' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Sub division' })).toBeChecked();
   fireEvent.press(getStarted());
   await act(settle);
   expect(routesNow()).toMatchObject({

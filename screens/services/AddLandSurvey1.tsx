@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
@@ -31,7 +31,7 @@ function PurposeCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={english}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.card, chosen && styles.chosenCard]}
     >
@@ -66,30 +66,26 @@ export const AddLandSurvey1 = observer(function AddLandSurvey1({
   return (
     <View style={styles.page} testID="land-survey-purpose">
       <Header2 />
-      <FlatList
-        data={store.reasonForSurvey}
-        keyExtractor={(purpose, index) => `${shownText(purpose.rfId)}-${index}`}
-        extraData={chosen}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <Image source={surveyPicture} style={{ width: pictureSize, height: pictureSize }} />
-            <Text style={styles.tamilHeading}>சர்வே செய்வதன் நோக்கத்தை தேர்வு செய்யவும்</Text>
-            <Text style={styles.heading} accessibilityRole="header">
-              Select the purpose of the survey
-            </Text>
-          </View>
-        }
-        renderItem={({ item, index }) => (
+      {/* A reference table of a few entries: a plain scroll view holds it. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.head}>
+          <Image source={surveyPicture} style={{ width: pictureSize, height: pictureSize }} />
+          <Text style={styles.tamilHeading}>சர்வே செய்வதன் நோக்கத்தை தேர்வு செய்யவும்</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Select the purpose of the survey
+          </Text>
+        </View>
+        {store.reasonForSurvey.map((purpose, index) => (
           <PurposeCard
-            purpose={item}
+            key={`${shownText(purpose.rfId)}-${index}`}
+            purpose={purpose}
             position={index + 1}
-            chosen={chosen !== '' && item.rfId === chosen}
-            onPress={() => handleTextPress(item.rfId)}
+            chosen={chosen !== '' && purpose.rfId === chosen}
+            onPress={() => handleTextPress(purpose.rfId)}
           />
-        )}
-        ListEmptyComponent={loading ? <LoaderStaff vendalostaff /> : <View style={styles.blank} />}
-        ListFooterComponent={<View style={styles.end} />}
-      />
+        ))}
+        {loading && store.reasonForSurvey.length === 0 ? <LoaderStaff vendalostaff /> : null}
+      </ScrollView>
       <View style={styles.bar}>
         <ServiceButton
           title="Get Started"
@@ -166,11 +162,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
     textAlign: 'right',
   },
-  blank: {
-    height: 200,
-  },
-  end: {
-    height: 110,
+  list: {
+    paddingBottom: 110,
   },
   bar: {
     position: 'absolute',

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
-import { Dropdown } from '../../components/Dropdown';
-import type { BindRecord, LandSurveyRecord } from '../../store/records';
+import type { LandSurveyRecord } from '../../store/records';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
 import { ApplicationForm } from './ApplicationForm';
-import { DropdownMessage, FormTextField, SectionTitle } from './FormParts';
+import { FormTextField, SectionTitle, TableDropdown } from './FormParts';
 import {
   blankRecord,
   filled,
@@ -36,8 +35,6 @@ const CHECKS: FieldCheck<LandSurveyRecord>[] = [
   filled('surveyNumber', 'Enter Survey Number'),
   filled('typeOfland', 'Select Type of Property'),
 ];
-
-const tableOf = (list: BindRecord[] | string): BindRecord[] => (Array.isArray(list) ? list : []);
 
 /** The land-survey application, after its purpose: the applicant, the FMB, the place and the land. */
 export const AddLandSurvey2 = observer(function AddLandSurvey2({
@@ -77,17 +74,16 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
       }
     >
       <SectionTitle>Type of Property</SectionTitle>
-      <Dropdown
-        accessibilityLabel="Type of Property"
-        data={store.landSurveyType}
-        labelField="dataName"
-        valueField="rfId"
-        value={record.typeOfland === '' ? null : record.typeOfland}
+      <TableDropdown
+        label="Type of Property"
+        table={store.landSurveyType}
+        field="typeOfland"
+        record={record}
+        message={messages.typeOfland}
+        onChange={onChange}
         placeholder="Type"
-        searchPlaceholder="Search..."
-        onChange={(item) => onChange('typeOfland', item.rfId)}
+        search
       />
-      <DropdownMessage message={messages.typeOfland} />
       <SectionTitle>Survey Area</SectionTitle>
       <View style={styles.row}>
         <View style={styles.area}>
@@ -101,14 +97,13 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
           />
         </View>
         <View style={styles.unit}>
-          <Dropdown
-            accessibilityLabel="Select unit"
-            data={tableOf(store.landAreaType)}
-            labelField="dataName"
-            valueField="rfId"
-            value={record.surveyAreaType}
+          <TableDropdown
+            label="Select unit"
+            table={store.landAreaType}
+            field="surveyAreaType"
+            record={record}
+            onChange={onChange}
             placeholder="Select unit"
-            onChange={(item) => onChange('surveyAreaType', item.rfId)}
           />
         </View>
       </View>

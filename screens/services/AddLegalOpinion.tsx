@@ -95,7 +95,7 @@ export function AddLegalOpinion({ navigation }: StackScreenProps<'AddLegalOpinio
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More Documents"
-        accessibilityState={{ expanded: moreShown }}
+        aria-expanded={moreShown}
         onPress={() => setMoreShown((shown) => !shown)}
         style={styles.toggle}
       >

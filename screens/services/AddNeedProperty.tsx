@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
-import { Dropdown } from '../../components/Dropdown';
 import type { PropertyNeedRecord } from '../../store/records';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { ExpectedPrice } from './ExpectedPrice';
-import { DropdownMessage, FormPage, FormTextField, PlaceButton, PlaceLine, SectionTitle } from './FormParts';
+import { FormPage, TableDropdown, FormTextField, PlaceButton, PlaceLine, SectionTitle } from './FormParts';
 import { filled, openWhatsApp, placeConfirmed, useServiceForm, type FieldCheck } from './serviceForm';
 import { shownText } from './serviceText';
 
@@ -98,14 +97,13 @@ export const AddNeedProperty = observer(function AddNeedProperty({
           <PlaceButton districtName={record.districtName} onPress={PickLocationHandler} />
         </View>
         <View style={styles.radius}>
-          <Dropdown
-            accessibilityLabel="Radius"
-            data={store.surveyRadiusType}
-            labelField="dataName"
-            valueField="rfId"
-            value={record.propertyRadiusType}
+          <TableDropdown
+            label="Radius"
+            table={store.surveyRadiusType}
+            field="propertyRadiusType"
+            record={record}
+            onChange={onChange}
             placeholder="Radius"
-            onChange={(item) => onChange('propertyRadiusType', item.rfId)}
           />
         </View>
       </View>
@@ -115,17 +113,16 @@ export const AddNeedProperty = observer(function AddNeedProperty({
         message={messages.districtName}
       />
       <SectionTitle>Choose property type</SectionTitle>
-      <Dropdown
-        accessibilityLabel="Property type"
-        data={store.landSurveyType}
-        labelField="dataName"
-        valueField="rfId"
-        value={record.propertyType === '' ? null : record.propertyType}
+      <TableDropdown
+        label="Property type"
+        table={store.landSurveyType}
+        field="propertyType"
+        record={record}
+        message={messages.propertyType}
+        onChange={onChange}
         placeholder="Type"
-        searchPlaceholder="Search..."
-        onChange={(item) => onChange('propertyType', item.rfId)}
+        search
       />
-      <DropdownMessage message={messages.propertyType} />
       <SectionTitle>Expected Price</SectionTitle>
       <ExpectedPrice
         minimumAmount={record.minimumAmount as number}

@@ -8,7 +8,7 @@ import type { JsonRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { touchArea } from '../../theme/touch';
 import { CardBadge, cardStyles } from './OwnListPage';
-import { PAYMENT_STEP, type ServiceKind, type StepKeys } from './serviceKinds';
+import { isBuildingApproval, PAYMENT_STEP, type ServiceKind, type StepKeys } from './serviceKinds';
 import { hasValue, shownText, statusIs } from './serviceText';
 import { ServiceButton } from './ServiceButton';
 import { StatusCircle } from './StatusCircle';
@@ -66,7 +66,8 @@ export const ApplicationCard = observer(function ApplicationCard({
   const name = shownText(application.name);
   const finished = hasValue(application.downloadDocument);
   const documentAddress = httpUrl(application.downloadDocument);
-  const payable = statusIs(application.paymentStatus, 1) && statusIs(application[kind.gate], 2);
+  const gate = kind.steps[PAYMENT_STEP - 1].status ?? '';
+  const payable = statusIs(application.paymentStatus, 1) && statusIs(application[gate], 2);
   const what = open ? 'Hide the steps of' : 'Show the steps of';
 
   return (
@@ -76,9 +77,9 @@ export const ApplicationCard = observer(function ApplicationCard({
         <View style={cardStyles.body}>
           <Text style={cardStyles.title}>
             {name}
-            {kind.dateInTitle ? (
+            {isBuildingApproval(kind) ? null : (
               <Text style={cardStyles.small}>{`, ${shownText(application.insertedDateTime)}`}</Text>
-            ) : null}
+            )}
           </Text>
           <Text style={cardStyles.detail}>{shownText(application.currentStatusName)}</Text>
         </View>
@@ -86,7 +87,7 @@ export const ApplicationCard = observer(function ApplicationCard({
           testID={`application-toggle-${shownText(application.rfId)}`}
           accessibilityRole="button"
           accessibilityLabel={`${what} ${name}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => onToggle(application)}
           {...TOGGLE}
         >
@@ -115,7 +116,7 @@ export const ApplicationCard = observer(function ApplicationCard({
               {kind.steps.map((keys, index) => (
                 <View key={keys.label}>
                   <Step keys={keys} application={application} first={index === 0} />
-                  {keys === PAYMENT_STEP && payable ? (
+                  {index === PAYMENT_STEP && payable ? (
                     <ServiceButton
                       title={`Pay - ${shownText(application.paymentAmount)}/-`}
                       onPress={() => onPay(application)}

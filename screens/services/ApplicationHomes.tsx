@@ -7,7 +7,7 @@ import { store } from '../../store/Store';
 import { ApplicationCard } from './ApplicationCard';
 import { OwnListPage } from './OwnListPage';
 import { paymentRecord, requestPayment } from './payment';
-import { SERVICE_KINDS } from './serviceKinds';
+import { isBuildingApproval, SERVICE_KINDS } from './serviceKinds';
 import { useOwnList } from './useOwnList';
 
 /**
@@ -38,7 +38,7 @@ const ApplicationHome = observer(function ApplicationHome({ approvalType }: { ap
     <OwnListPage
       testID={`service-list-${approvalType}`}
       title={kind.title}
-      titleScrolls={kind.titleScrolls}
+      titleScrolls={isBuildingApproval(kind)}
       addLabel={kind.addLabel}
       onAdd={() => navigation.navigate(kind.addRoute)}
       items={items}

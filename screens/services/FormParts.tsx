@@ -2,7 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Dropdown } from '../../components/Dropdown';
 import { Header2 } from '../../components/Header2';
+import type { BindRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { ServiceButton } from './ServiceButton';
@@ -66,9 +68,49 @@ export function FieldMessage({ message }: { message: string | undefined }) {
   return message ? <Text style={styles.message}>{message}</Text> : null;
 }
 
-/** A dropdown's message, drawn into the room the dropdown leaves under itself. */
-export function DropdownMessage({ message }: { message: string | undefined }) {
-  return message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null;
+interface TableDropdownProps {
+  label: string;
+  /** The reference table's entries (none while it is NULL_TEXT). */
+  table: BindRecord[] | string;
+  field: string;
+  record: Record<string, unknown>;
+  message?: string;
+  onChange: (field: string, value: unknown) => void;
+  placeholder: string;
+  /** With a search field. */
+  search?: boolean;
+}
+
+/**
+ * A single choice from a reference table, by name, writing the chosen entry's `rfId` into the field; the
+ * field's message shows in the room the dropdown leaves under itself.
+ */
+export function TableDropdown({
+  label,
+  table,
+  field,
+  record,
+  message,
+  onChange,
+  placeholder,
+  search,
+}: TableDropdownProps) {
+  const value = record[field];
+  return (
+    <>
+      <Dropdown
+        accessibilityLabel={label}
+        data={Array.isArray(table) ? table : []}
+        labelField="dataName"
+        valueField="rfId"
+        value={value === '' ? null : value}
+        placeholder={placeholder}
+        searchPlaceholder={search ? 'Search...' : undefined}
+        onChange={(entry) => onChange(field, entry.rfId)}
+      />
+      {message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null}
+    </>
+  );
 }
 
 interface FormTextFieldProps {

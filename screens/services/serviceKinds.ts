@@ -13,91 +13,84 @@ export interface StepKeys {
 export interface ServiceKind {
   approvalType: ApprovalType;
   title: string;
-  /** The title scrolls with the cards (in the list's head) rather than standing above the list. */
-  titleScrolls: boolean;
   addLabel: string;
   addRoute: 'AddBuildApproval' | 'AddLandSurvey1' | 'AddLegalOpinion';
   emptyText: string;
-  /** The card title also carries the application's date. */
-  dateInTitle: boolean;
   list: () => JsonRecord[];
   fetch: () => Promise<void>;
   empty: () => void;
-  /** Every step in order; the third is the payment. */
+  /** Every step in order: the upload, the step the fee waits for, the payment, and the service's own. */
   steps: StepKeys[];
-  /** The status that must be done before the fee can be paid. */
-  gate: string;
 }
 
-const UPLOAD: StepKeys = { label: 'uploadSuccess', date: 'uploadSuccessDateTime' };
-export const PAYMENT_STEP: StepKeys = {
-  label: 'payment',
-  status: 'paymentStatus',
-  date: 'paymentStatusDateTime',
-};
+/** Steps written as "label status date", the upload's without a status. */
+function stepsOf(...steps: string[]): StepKeys[] {
+  return steps.map((keys) => {
+    const [label, status, date] = keys.split(' ');
+    return date === undefined ? { label, date: status } : { label, status, date };
+  });
+}
 
-const step = (label: string, status: string, date: string): StepKeys => ({ label, status, date });
+const UPLOAD = 'uploadSuccess uploadSuccessDateTime';
+const PAYMENT = 'payment paymentStatus paymentStatusDateTime';
+
+/** The place of the payment among the steps; the step before it must be done before the fee is due. */
+export const PAYMENT_STEP = 2;
 
 export const SERVICE_KINDS: Record<ApprovalType, ServiceKind> = {
   1: {
     approvalType: 1,
     title: 'Building Approval',
-    titleScrolls: true,
     addLabel: 'Add Approvals',
     addRoute: 'AddBuildApproval',
     emptyText: 'No Building Approval added yet..',
-    dateInTitle: false,
     list: () => store.buildingApprovalList,
     fetch: () => store.getBuildingApprovalList(),
     empty: () => store.setBuildingApprovalList([]),
-    steps: [
+    steps: stepsOf(
       UPLOAD,
-      step('documentPreparation', 'documentPreparationStatusStatus', 'documentPreparationStatusDateTime'),
-      PAYMENT_STEP,
-      step('filePreparation', 'filePreparationStatus', 'filePreparationStatusDateTime'),
-      step('submittedFile', 'submittedFileStatus', 'submittedFileStatusDateTime'),
-      step('panchat', 'panchatStatus', 'panchatStatusDateTime'),
-    ],
-    gate: 'documentPreparationStatusStatus',
+      'documentPreparation documentPreparationStatusStatus documentPreparationStatusDateTime',
+      PAYMENT,
+      'filePreparation filePreparationStatus filePreparationStatusDateTime',
+      'submittedFile submittedFileStatus submittedFileStatusDateTime',
+      'panchat panchatStatus panchatStatusDateTime',
+    ),
   },
   2: {
     approvalType: 2,
     title: 'Land Survey',
-    titleScrolls: false,
     addLabel: 'Apply for Land Survey',
     addRoute: 'AddLandSurvey1',
     emptyText: 'No Land Survey request added yet..',
-    dateInTitle: true,
     list: () => store.landSurveyList,
     fetch: () => store.getLandSurveyList(),
     empty: () => store.setLandSurveyList([]),
-    steps: [
+    steps: stepsOf(
       UPLOAD,
-      step('verifiedDocument', 'verifiedDocumentStatus', 'verifiedDocumentStatusDateTime'),
-      PAYMENT_STEP,
-      step('landSurveyCompleted', 'landSurveyCompletedStatus', 'landSurveyCompletedsDateTime'),
-      step('landSurveyDownload', 'landSurveyDownloadStatus', 'landSurveyDownloadDateTime'),
-    ],
-    gate: 'verifiedDocumentStatus',
+      'verifiedDocument verifiedDocumentStatus verifiedDocumentStatusDateTime',
+      PAYMENT,
+      'landSurveyCompleted landSurveyCompletedStatus landSurveyCompletedsDateTime',
+      'landSurveyDownload landSurveyDownloadStatus landSurveyDownloadDateTime',
+    ),
   },
   3: {
     approvalType: 3,
     title: 'Legal Opinion',
-    titleScrolls: false,
     addLabel: 'Apply for Legal Opinion',
     addRoute: 'AddLegalOpinion',
     emptyText: 'No Legal Opinion added yet..',
-    dateInTitle: true,
     list: () => store.legalOpinionList,
     fetch: () => store.getLegalOpinionList(),
     empty: () => store.setLegalOpinionList([]),
-    steps: [
+    steps: stepsOf(
       UPLOAD,
-      step('verifiedDocument', 'verifiedDocumentStatus', 'verifiedDocumentDateTime'),
-      PAYMENT_STEP,
-      step('goingLegalOpinion', 'goingLegalOpinionStatus', 'goingLegalOpinionDateTime'),
-      step('downloadLegalOpinion', 'downloadLegalOpinionStatus', 'downloadLegalOpinionDateTime'),
-    ],
-    gate: 'verifiedDocumentStatus',
+      'verifiedDocument verifiedDocumentStatus verifiedDocumentDateTime',
+      PAYMENT,
+      'goingLegalOpinion goingLegalOpinionStatus goingLegalOpinionDateTime',
+      'downloadLegalOpinion downloadLegalOpinionStatus downloadLegalOpinionDateTime',
+    ),
   },
 };
+
+/** The building approval's title scrolls with its cards; the others' cards also carry their date. */
+export const isBuildingApproval = (kind: ServiceKind): boolean => kind.approvalType === 1;
