@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertDialog, browserPerFile, menuButton } from './fixtures';
-import { button, cardToggle, heading, openSignedIn, openTile } from './servicesFlow';
+import { button, cardToggle, heading, openSignedIn, openTile, postsTo } from './servicesFlow';
 
 const browser = browserPerFile();
 
@@ -14,22 +14,12 @@ async function pressBack(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-/** Counts the list requests of one service path from now on. */
-function countLists(page: Page, path: string): { count: number } {
-  const seen = { count: 0 };
-  page.on('request', (request) => {
-    if (!request.url().endsWith(`/realestate/api/${path}`)) return;
-    if ((request.postDataJSON() as { action?: string }).action === 'View') seen.count += 1;
-  });
-  return seen;
-}
-
 test('the back key closes the topmost thing: a dropdown list, then the form, the village finder, the list', async () => {
   const app = await openSignedIn(browser());
   const { page } = app;
   try {
     await openTile(page, 'I Need Property', 'Property request');
-    const lists = countLists(page, 'property-need');
+    const lists = postsTo(page, 'property-need', 'View');
     await button(page, 'Add Request').click();
     await heading(page, 'Add Property Request').waitFor();
 
@@ -45,11 +35,11 @@ test('the back key closes the topmost thing: a dropdown list, then the form, the
     await heading(page, 'Add Property Request').waitFor();
 
     // The list beneath empties and asks again on each press of the key, and the form closes.
-    const before = lists.count;
+    const before = lists.length;
     await pressBack(page);
     await heading(page, 'Property request').waitFor();
     assert.equal(await heading(page, 'Add Property Request').count(), 0);
-    assert.ok(lists.count > before, 'the list was asked again');
+    assert.ok(lists.length > before, 'the list was asked again');
 
     await pressBack(page);
     await menuButton(page).waitFor();
@@ -76,14 +66,14 @@ test('the back key on the payment page returns to the list, which asks again; a 
     await pressBack(page);
     await menuButton(page).waitFor();
     await openTile(page, 'Land Survey', 'Land Survey');
-    const lists = countLists(page, 'land-survey');
+    const lists = postsTo(page, 'land-survey', 'View');
     await cardToggle(page, 'Arun Kumar - Survey No 118/2').click();
     await button(page, 'Pay - 3000/-').click();
     await page.frameLocator('[data-testid="payment-page-frame"]').getByText('Fee: Rs. 3000/-').waitFor();
     await pressBack(page);
     await page.getByTestId('payment-web').waitFor({ state: 'detached' });
     await heading(page, 'Land Survey').waitFor();
-    assert.ok(lists.count >= 1, 'the list was asked again');
+    assert.ok(lists.length >= 1, 'the list was asked again');
     // Nothing came back later from the page that closed.
     await page.waitForTimeout(4500);
     await heading(page, 'Land Survey').waitFor();
@@ -100,6 +90,29 @@ test('the back key on the payment page returns to the list, which asks again; a 
     await heading(page, 'Land Survey').waitFor();
     await pressBack(page);
     await menuButton(page).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the back key leaves each application form for its list, and the list for the home hub', async () => {
+  const app = await openSignedIn(browser());
+  const { page } = app;
+  try {
+    for (const [tile, add, form] of [
+      ['Building Approval', 'Add Approvals', 'Add Building Approval'],
+      ['Legal Opinion', 'Apply for Legal Opinion', 'Application for Legal Opinion'],
+    ]) {
+      await openTile(page, tile, tile);
+      await button(page, add).click();
+      await heading(page, form).waitFor();
+      await pressBack(page);
+      await heading(page, tile).waitFor();
+      assert.equal(await heading(page, form).count(), 0);
+      await pressBack(page);
+      await menuButton(page).waitFor();
+      assert.equal(await heading(page, tile).count(), 0);
+    }
   } finally {
     await app.close();
   }

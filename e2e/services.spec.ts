@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { alertButton, alertDialog, browserPerFile, openedUrls, serviceUrl, shot } from './fixtures';
 import {
@@ -15,20 +15,10 @@ import {
   openSignedIn,
   openTile,
   payOnThePage,
+  postsTo,
 } from './servicesFlow';
 
 const browser = browserPerFile();
-
-/** The bodies the app posted to a service path with this action, as they are sent. */
-function postsTo(page: Page, path: string, action: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.url() !== serviceUrl(path) || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Record<string, unknown>;
-    if (body.action === action) bodies.push(body);
-  });
-  return bodies;
-}
 
 /** The step lines of the open panel. */
 async function stepLines(page: Page): Promise<string[]> {

@@ -2,9 +2,9 @@
  * Steps of the paid-service and property-request journeys: the sample member signed in at a point of the
  * stand-in's village lookup, the home tiles, document uploads, the village finder and the payment page.
  */
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
-import { newAppPage, startApp, type AppPage } from './fixtures';
+import { newAppPage, serviceUrl, startApp, type AppPage } from './fixtures';
 import { seedSignedInMember } from './memberSession';
 
 /** Karuppur, Omalur taluk, Salem: a village of the stand-in lookup. */
@@ -86,4 +86,15 @@ export async function payOnThePage(page: Page, amount: string, list: Locator): P
   await frame.getByText('Payment successful').waitFor();
   await page.getByTestId('payment-web').waitFor({ state: 'detached', timeout: 15_000 });
   await list.waitFor();
+}
+
+/** The bodies the app posts to a service path with this action from now on, as they are sent. */
+export function postsTo(page: Page, path: string, action: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url() !== serviceUrl(path) || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as Record<string, unknown>;
+    if (body.action === action) bodies.push(body);
+  });
+  return bodies;
 }

@@ -53,7 +53,6 @@ export function AddBuildApproval({ navigation }: StackScreenProps<'AddBuildAppro
   const form = useServiceForm(newApplication, CHECKS);
   return (
     <ApplicationForm
-      testID="add-build-approval"
       heading="Add Building Approval"
       intro="Please Enter your Information and get Approval"
       form={form}

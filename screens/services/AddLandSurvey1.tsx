@@ -64,7 +64,7 @@ export const AddLandSurvey1 = observer(function AddLandSurvey1({
 
   const pictureSize = screenWidth / 4;
   return (
-    <View style={styles.page} testID="land-survey-purpose">
+    <View style={styles.page}>
       <Header2 />
       {/* A reference table of a few entries: a plain scroll view holds it. */}
       <ScrollView contentContainerStyle={styles.list}>

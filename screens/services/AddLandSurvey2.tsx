@@ -53,7 +53,6 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
 
   return (
     <ApplicationForm
-      testID="add-land-survey"
       heading="Application for Land Survey"
       form={form}
       placeTitle="Survey Location"

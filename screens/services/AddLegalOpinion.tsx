@@ -59,7 +59,6 @@ export function AddLegalOpinion({ navigation }: StackScreenProps<'AddLegalOpinio
 
   return (
     <ApplicationForm
-      testID="add-legal-opinion"
       heading="Application for Legal Opinion"
       form={form}
       placeTitle="Opinion Location"

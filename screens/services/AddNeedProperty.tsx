@@ -84,7 +84,6 @@ export const AddNeedProperty = observer(function AddNeedProperty({
 
   return (
     <FormPage
-      testID="add-need-property"
       heading="Add Property Request"
       intro="Please Enter your need related to property to get support"
       scrollRef={form.scrollRef}

@@ -8,7 +8,6 @@ import { openWhatsApp, sendApplication, type ServiceForm } from './serviceForm';
 import { shownText } from './serviceText';
 
 interface ApplicationFormProps<R extends ServiceApplication> {
-  testID: string;
   heading: string;
   intro?: string;
   form: ServiceForm<R>;
@@ -28,7 +27,6 @@ interface ApplicationFormProps<R extends ServiceApplication> {
 
 /** A paid service's application form: the applicant, the documents, the place and the form's own fields. */
 export function ApplicationForm<R extends ServiceApplication>({
-  testID,
   heading,
   intro,
   form,
@@ -57,7 +55,6 @@ export function ApplicationForm<R extends ServiceApplication>({
 
   return (
     <FormPage
-      testID={testID}
       heading={heading}
       intro={intro}
       scrollRef={form.scrollRef}

@@ -36,7 +36,6 @@ const ApplicationHome = observer(function ApplicationHome({ approvalType }: { ap
   const items = kind.list();
   return (
     <OwnListPage
-      testID={`service-list-${approvalType}`}
       title={kind.title}
       titleScrolls={isBuildingApproval(kind)}
       addLabel={kind.addLabel}

@@ -28,7 +28,6 @@ export function ExpectedPrice({ filterOnChangePrice, minimumAmount, maximumAmoun
   return (
     <View style={styles.slider}>
       <RangeSlider
-        testID="expected-price"
         min={0}
         max={MOST}
         step={STEP}

@@ -21,13 +21,12 @@ interface FormPageProps {
   onHelp: () => void;
   onSubmit: () => void;
   children: ReactNode;
-  testID?: string;
 }
 
 /** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar over them. */
-export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children, testID }: FormPageProps) {
+export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children }: FormPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page}>
       <Header2 />
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text

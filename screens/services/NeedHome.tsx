@@ -17,7 +17,7 @@ const NeedCard = observer(function NeedCard({ need, number }: { need: JsonRecord
     `${shownText(need.districtName)},${shownText(need.talukName)} - ${shownText(need.villageName)}` +
     ` under ${shownText(need.propertyRadiusTypeName)} radius`;
   return (
-    <View style={cardStyles.card} testID="need-card">
+    <View style={cardStyles.card}>
       <CardBadge number={number} />
       <View style={cardStyles.body}>
         <View style={styles.firstLine}>
@@ -40,7 +40,6 @@ export const NeedHome = observer(function NeedHome() {
   const items = store.needProperty;
   return (
     <OwnListPage
-      testID="need-list"
       title="Property request"
       addLabel="Add Request"
       onAdd={() => navigation.navigate('AddNeedProperty')}

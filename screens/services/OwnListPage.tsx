@@ -24,7 +24,6 @@ interface OwnListPageProps {
   renderCard: (item: JsonRecord, number: number) => ReactElement;
   /** View state the cards draw (the open card), so they are drawn again when it changes. */
   extraData?: unknown;
-  testID?: string;
 }
 
 const keyOf = (item: JsonRecord, index: number): string =>
@@ -47,7 +46,6 @@ export function OwnListPage({
   emptyText,
   renderCard,
   extraData,
-  testID,
 }: OwnListPageProps) {
   const { screenWidth } = WinDimensions();
   const heading = (
@@ -56,7 +54,7 @@ export function OwnListPage({
     </Text>
   );
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={styles.page}>
       <Header2 />
       {titleScrolls ? null : heading}
       <FlatList

@@ -7,7 +7,7 @@ import { statusIs } from './serviceText';
 export function StatusCircle({ dotVisible }: { dotVisible: unknown }) {
   return (
     <View style={styles.column}>
-      <View style={styles.outer} testID="status-circle">
+      <View style={styles.outer}>
         <View style={styles.inner} />
       </View>
       {statusIs(dotVisible, 2) ? <View style={styles.line} testID="status-line" /> : null}
