@@ -22,6 +22,7 @@ const browser = browserPerFile();
 
 /** The step lines of the open panel. */
 async function stepLines(page: Page): Promise<string[]> {
+  await page.getByTestId('application-step').filter({ visible: true }).first().waitFor();
   return page
     .getByTestId('application-step')
     .filter({ visible: true })
