@@ -42,6 +42,13 @@ import { AgentScreen, ConsultantScreen, WriterScreen } from '../screens/director
 import { AddAgent, AddConsultant } from '../screens/directory/RegistrationForm';
 import { CreatePlot2 } from '../screens/posting/CreatePlot2';
 import { MeScreen } from '../screens/seller/MeScreen';
+import { AddBuildApproval } from '../screens/services/AddBuildApproval';
+import { AddLandSurvey1 } from '../screens/services/AddLandSurvey1';
+import { AddLandSurvey2 } from '../screens/services/AddLandSurvey2';
+import { AddLegalOpinion } from '../screens/services/AddLegalOpinion';
+import { AddNeedProperty } from '../screens/services/AddNeedProperty';
+import { BuildingApprovalHome, LandSurveyHome, LegalOpinionHome } from '../screens/services/ApplicationHomes';
+import { NeedHome } from '../screens/services/NeedHome';
 import { SellScreen } from '../screens/seller/SellScreen';
 import type { LayoutRecord, SiteRecord } from '../store/records';
 import { store } from '../store/Store';
@@ -108,6 +115,15 @@ const SCREENS: [string, () => unknown][] = [
   ['the writer list', () => renderMapRoute('WriterScreen', WriterScreen)],
   ['the agent registration', () => renderMapRoute('AddAgent', AddAgent)],
   ['the consultant registration', () => renderMapRoute('AddConsultant', AddConsultant)],
+  ['the building approvals', () => renderMapRoute('BuildingApprovalHome', BuildingApprovalHome)],
+  ['the land surveys', () => renderMapRoute('LandSurveyHome', LandSurveyHome)],
+  ['the legal opinions', () => renderMapRoute('LegalOpinionHome', LegalOpinionHome)],
+  ['the property needs', () => renderMapRoute('NeedHome', NeedHome)],
+  ['the building approval form', () => renderMapRoute('AddBuildApproval', AddBuildApproval)],
+  ['the survey purpose', () => renderMapRoute('AddLandSurvey1', AddLandSurvey1)],
+  ['the land survey form', () => renderMapRoute('AddLandSurvey2', AddLandSurvey2, { selectedTextId: 1 })],
+  ['the legal opinion form', () => renderMapRoute('AddLegalOpinion', AddLegalOpinion)],
+  ['the property need form', () => renderMapRoute('AddNeedProperty', AddNeedProperty)],
 ];
 
 /**

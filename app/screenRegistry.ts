@@ -23,6 +23,14 @@ import { PlotCard1 } from '../screens/discovery/PlotCard1';
 import { AgentScreen, ConsultantScreen, WriterScreen } from '../screens/directory/DirectoryScreen';
 import { AddAgent, AddConsultant, AddWriter } from '../screens/directory/RegistrationForm';
 import { CreatePlot2 } from '../screens/posting/CreatePlot2';
+import { AddBuildApproval } from '../screens/services/AddBuildApproval';
+import { AddLandSurvey1 } from '../screens/services/AddLandSurvey1';
+import { AddLandSurvey2 } from '../screens/services/AddLandSurvey2';
+import { AddLegalOpinion } from '../screens/services/AddLegalOpinion';
+import { AddNeedProperty } from '../screens/services/AddNeedProperty';
+import { BuildingApprovalHome, LandSurveyHome, LegalOpinionHome } from '../screens/services/ApplicationHomes';
+import { NeedHome } from '../screens/services/NeedHome';
+import { PaymentWeb } from '../screens/services/PaymentWeb';
 
 type AnyScreen = ComponentType<any>;
 
@@ -65,14 +73,14 @@ export const SCREENS = {
   WriterScreen: WriterScreen as AnyScreen,
   PropertyImgView: PropertyImgView as AnyScreen,
   VillageFinder: VillageFinder as AnyScreen,
-  BuildingApprovalHome: PlaceholderScreen as AnyScreen,
-  AddBuildApproval: PlaceholderScreen as AnyScreen,
-  NeedHome: PlaceholderScreen as AnyScreen,
-  AddNeedProperty: PlaceholderScreen as AnyScreen,
-  LandSurveyHome: PlaceholderScreen as AnyScreen,
-  AddLandSurvey1: PlaceholderScreen as AnyScreen,
-  AddLandSurvey2: PlaceholderScreen as AnyScreen,
-  LegalOpinionHome: PlaceholderScreen as AnyScreen,
-  AddLegalOpinion: PlaceholderScreen as AnyScreen,
-  PaymentWeb: PlaceholderScreen as AnyScreen,
+  BuildingApprovalHome: BuildingApprovalHome as AnyScreen,
+  AddBuildApproval: AddBuildApproval as AnyScreen,
+  NeedHome: NeedHome as AnyScreen,
+  AddNeedProperty: AddNeedProperty as AnyScreen,
+  LandSurveyHome: LandSurveyHome as AnyScreen,
+  AddLandSurvey1: AddLandSurvey1 as AnyScreen,
+  AddLandSurvey2: AddLandSurvey2 as AnyScreen,
+  LegalOpinionHome: LegalOpinionHome as AnyScreen,
+  AddLegalOpinion: AddLegalOpinion as AnyScreen,
+  PaymentWeb: PaymentWeb as AnyScreen,
 } as const;

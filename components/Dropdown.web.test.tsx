@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet, View } from 'react-native';
+
+import { addBackListener } from '../platform/backKey';
 
 import { Dropdown } from './Dropdown.web';
 
@@ -139,6 +141,20 @@ describe('the browser dropdown', () => {
     fireEvent(backdrop, 'responderRelease');
     expect(listed()).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('the back key closes the open list and goes no further', async () => {
+    const screenListener = jest.fn(() => false);
+    const remove = addBackListener(screenListener);
+    const { onChange } = await renderDropdown(null);
+    fireEvent.press(field());
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(listed()).toEqual([]);
+    expect(screenListener).not.toHaveBeenCalled();
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screenListener).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    remove();
   });
 
   test.each([

@@ -31,21 +31,32 @@ export const docContentType = (name: string): string | undefined => DOC_TYPES[fi
 /** Pictures go up declared as JPEG whatever their format. */
 export const PICTURE_TYPE = 'image/jpeg';
 
+/** How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored). */
+export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused' };
+
 /**
- * Sends one file as the single part "files" under its base name. Answers the stored addresses of the
- * reply (its entries that are non-empty texts), or null when the request failed or the reply names no
- * stored file.
+ * Sends one file as the single part "files" under its base name, and tells how it ended. Only the reply's
+ * entries that are non-empty texts count as stored addresses: a reply without one names no stored file.
  */
-export async function uploadFile(file: PickedFile, contentType?: string): Promise<string[] | null> {
+export async function sendFile(file: PickedFile, contentType?: string): Promise<UploadOutcome> {
   const form = new FormData();
   try {
     appendFilePart(form, 'files', { ...file, name: baseName(file.name || file.uri) }, contentType);
   } catch {
     // a picked file without readable data cannot go up
-    return null;
+    return { failed: 'refused' };
   }
   const result = await postMultipart<string[]>(UPLOAD_PATH, form);
-  // Only the entries that are addresses count: a reply without one names no stored file.
-  const addresses = result.ok ? textsIn(result.reply.data) : [];
-  return addresses.length > 0 ? addresses : null;
+  if (!result.ok) return { failed: result.status === undefined ? 'connection' : 'refused' };
+  const addresses = textsIn(result.reply.data);
+  return addresses.length > 0 ? { stored: addresses } : { failed: 'refused' };
+}
+
+/**
+ * Sends one file as the single part "files" under its base name. Answers the stored addresses of the
+ * reply, or null when the request failed or the reply names no stored file.
+ */
+export async function uploadFile(file: PickedFile, contentType?: string): Promise<string[] | null> {
+  const outcome = await sendFile(file, contentType);
+  return 'stored' in outcome ? outcome.stored : null;
 }

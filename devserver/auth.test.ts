@@ -196,7 +196,14 @@ describe('the member is taken from the token, never from ids in the body', () =>
     const reply = await api(
       server,
       'legal-opinion',
-      { action: 'Insert', rfId: 5, userRfId: 2, name: 'Opinion on S.No 12' },
+      {
+        action: 'Insert',
+        rfId: 5,
+        userRfId: 2,
+        name: 'Opinion on S.No 12',
+        landDocument: 'http://127.0.0.1/uploads/deed.pdf',
+        districtName: 'Salem',
+      },
       sample,
     );
     expect(reply.json.data[0].userRfId).toBe(1);

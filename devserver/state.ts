@@ -5,7 +5,13 @@
 
 import { randomBytes } from 'node:crypto';
 
-import { markFinished, newApplication, newPropertyNeed, type ServicePath } from './data/applications';
+import {
+  markFinished,
+  markUnderVerification,
+  newApplication,
+  newPropertyNeed,
+  type ServicePath,
+} from './data/applications';
 import { DISTRICTS, STATE_NAME, SUB_ZONES, ZONES } from './data/geography';
 import { buildListings, buildSites, type OwnerInfo } from './data/listings';
 import { buildDirectory, buildMembers, SAMPLE_BOOKINGS } from './data/people';
@@ -179,7 +185,8 @@ export function createState(
     );
   });
 
-  // The sample member's applications: one finished, one waiting for payment, one fresh; one property request.
+  // The sample member's applications: one finished, one waiting for payment, one under verification; one
+  // property request.
   const done = newApplication(
     'property',
     {
@@ -213,6 +220,20 @@ export function createState(
       sampleDate('2025-06-05T11:20:00+05:30'),
     ),
   );
+  const waiting = newApplication(
+    'legal-opinion',
+    {
+      name: 'Arun Kumar - Plot at Karuppur',
+      districtName: 'Salem',
+      talukName: 'Omalur',
+      villageName: 'Karuppur',
+    },
+    state.nextId('legal-opinion'),
+    1,
+    sampleDate('2025-06-12T16:10:00+05:30'),
+  );
+  markUnderVerification('legal-opinion', waiting);
+  state.applications['legal-opinion'].push(waiting);
   state.applications['property-need'].push(
     newPropertyNeed(
       {

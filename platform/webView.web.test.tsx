@@ -47,3 +47,60 @@ test('an address that is not a web address gets no frame', () => {
   render(<WebPage source="file:///sdcard/plan.html" />);
   expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
 });
+
+describe('a frame that may move on', () => {
+  const PAGE = 'http://127.0.0.1:4010/pay/7';
+  const pageWindow = { name: 'framed page' };
+  // The test window gets the listening of a browser window.
+  const target = new EventTarget();
+  window.addEventListener = target.addEventListener.bind(target) as typeof window.addEventListener;
+  window.removeEventListener = target.removeEventListener.bind(target) as typeof window.removeEventListener;
+
+  const announce = (data: unknown, source: unknown = pageWindow) =>
+    act(() => {
+      target.dispatchEvent(Object.assign(new Event('message'), { data, source }));
+    });
+
+  function showPage() {
+    const onNavigationChange = jest.fn();
+    render(
+      <WebPage
+        source={PAGE}
+        allowNavigation={(url) => url.startsWith(PAGE)}
+        onNavigationChange={onNavigationChange}
+      />,
+      { createNodeMock: () => ({ contentWindow: pageWindow }) },
+    );
+    return onNavigationChange;
+  }
+
+  test('hears the addresses its pages announce, and stays on each page it loads', () => {
+    const heard = showPage();
+    const first = frame();
+    act(() => first.props.onLoad());
+    announce({ webPageAddress: PAGE });
+    act(() => first.props.onLoad());
+    announce({ webPageAddress: `${PAGE}/processing` });
+    expect(heard.mock.calls).toEqual([[PAGE], [`${PAGE}/processing`]]);
+    expect(frame()).toBe(first);
+  });
+
+  test.each([
+    ['another window', { webPageAddress: `${PAGE}/done` }, { name: 'other' }],
+    ['a message of another kind', { type: 'resize' }, pageWindow],
+    ['an address that is not a web address', { webPageAddress: 'javascript:alert(1)' }, pageWindow],
+  ])('does not count %s', (_case, data, source) => {
+    const heard = showPage();
+    announce(data, source);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  test('an announced address that is not allowed puts the document back', () => {
+    const heard = showPage();
+    const first = frame();
+    announce({ webPageAddress: 'https://elsewhere.example.com/' });
+    expect(heard).not.toHaveBeenCalled();
+    expect(frame()).not.toBe(first);
+    expect(frame().props.src).toBe(PAGE);
+  });
+});

@@ -353,6 +353,25 @@ export interface PropertyNeedEntry {
   [key: string]: unknown;
 }
 
+/** `approvalType` of a payment: 1 building approval, 2 land survey, 3 legal opinion. */
+export type ApprovalType = 1 | 2 | 3;
+
+/** The payment of one application's fee, posted to `payment`; keys in the order they are sent. */
+export interface PaymentRecord {
+  action: 'Insert';
+  rfId: '';
+  userRfId: unknown;
+  mobileNumber: unknown;
+  propertyRfId: unknown;
+  payment: unknown;
+  approvalType: '1' | '2' | '3';
+  responsePayload: '';
+  status: 'Pending';
+  inputSource: 'Android';
+  loginUserId: '';
+  remarks: '';
+}
+
 // ---- Plots, bookings, reports, view log and members ----
 
 /** One booking of one plot, posted to `sale`; keys in the order the service expects. */

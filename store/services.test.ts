@@ -1,5 +1,12 @@
 import { showToast } from '../platform/toast';
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import {
+  heldReply,
+  installFetchFake,
+  settle,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../test/session';
 import { Store } from './Store';
 
@@ -59,10 +66,25 @@ describe('application saves', () => {
   );
   test.each(cases)('%s on %s shows %p', async (op, outcome, text) => {
     answer = OUTCOMES[outcome];
-    await expect(new Store()[op]({ ...application })).resolves.toBeUndefined();
-    // A confirmation is the default toast: long, at the bottom.
+    await new Store()[op]({ ...application });
+    // A confirmation is the default toast: long, at the bottom; a refusal is left to the form.
     expect(toast.mock.calls).toEqual(text ? [[text]] : []);
   });
+
+  const WHY: [string, unknown][] = [
+    ['success', { saved: true }],
+    ['refused', { saved: false, why: 'Already requested' }],
+    ['message null', { saved: false, why: 'Your request was not accepted. Please check it and try again.' }],
+    ['status 500', { saved: false, why: 'Please Check your Internet connection' }],
+    ['network error', { saved: false, why: 'Please Check your Internet connection' }],
+  ];
+  test.each(SAVES.flatMap(([op]) => WHY.map(([outcome, told]) => [op, outcome, told] as const)))(
+    '%s on %s resolves with what the form tells',
+    async (op, outcome, told) => {
+      answer = OUTCOMES[outcome];
+      await expect(new Store()[op]({ ...application })).resolves.toEqual(told);
+    },
+  );
 
   test.each(Object.keys(OUTCOMES))('landSurveySave hides the busy overlay on %s', async (outcome) => {
     answer = OUTCOMES[outcome];
@@ -80,21 +102,17 @@ describe('needPropertyInsert', () => {
     'you after choosing Right and Suitable\u00a0Properties.';
 
   test.each([
-    ['success', [THANKS, { position: 'default' }]],
-    ['refused', ['Already requested', SHORT]],
-    ['status 500', ['Please Check your Internet connection', SHORT]],
-    ['network error', ['Please Check your Internet connection', SHORT]],
-  ])('on %s shows its one toast', async (outcome, call) => {
+    ['success', [THANKS, { position: 'default' }], true],
+    ['refused', ['Already requested', SHORT], false],
+    ['message null', ['Your request was not accepted. Please check it and try again.', SHORT], false],
+    ['status 500', ['Please Check your Internet connection', SHORT], false],
+    ['network error', ['Please Check your Internet connection', SHORT], false],
+  ])('on %s shows its one toast', async (outcome, call, saved) => {
     answer = OUTCOMES[outcome];
-    await new Store().needPropertyInsert({ ...application });
+    const told = await new Store().needPropertyInsert({ ...application });
     expect(fake.calls[0]).toMatchObject({ path: 'property-need', body: application });
     expect(toast.mock.calls).toEqual([call]);
-  });
-
-  it('shows nothing for a refusal without an alert text', async () => {
-    answer = { json: { message: 'Fail' } };
-    await new Store().needPropertyInsert({ ...application });
-    expect(toast).not.toHaveBeenCalled();
+    expect(told.saved).toBe(saved);
   });
 });
 
@@ -174,6 +192,39 @@ describe('own application lists', () => {
     await store[op]();
     expect(store[field]).toEqual(expected);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('own lists keep the reply that belongs on screen', () => {
+  test.each(LOADS)('%s applies only the reply to its latest request', async (op, path, field) => {
+    const first = heldReply();
+    const second = heldReply();
+    const held = [first, second];
+    fake.restore();
+    fake = installFetchFake((p) => (p === path ? held.shift()!.promise : success()));
+    const store = new Store();
+    const older = store[op]();
+    const newer = store[op]();
+    await settle();
+    second.release(success([{ rfId: 9 }]));
+    await newer;
+    first.release(success([{ rfId: 1 }]));
+    await older;
+    expect(store[field]).toEqual([{ rfId: 9 }]);
+  });
+
+  test.each(LOADS)('%s drops a reply that arrives after the member signed out', async (op, path, field) => {
+    const reply = heldReply();
+    fake.restore();
+    fake = installFetchFake((p) => (p === path ? reply.promise : success()));
+    const store = new Store();
+    const load = store[op]();
+    await settle();
+    await clearSession();
+    store.clearMemberState();
+    reply.release(success([{ rfId: 3 }]));
+    await load;
+    expect(store[field]).toEqual([]);
   });
 });
 

@@ -1,10 +1,12 @@
 import { showToast } from '../platform/toast';
-import { isSuccess, postJson, setOnSuccess } from './api';
-import { memberReply, ownRfId } from './members';
+import { isSuccess, postJson, setOnSuccess, type ApiResult } from './api';
+import { memberReply, memberRfId, ownRfId } from './members';
+import { latestWins } from './paging';
 import type {
   ApiRequest,
   BuildingApprovalRecord,
   HelpChatRecord,
+  Id,
   JsonRecord,
   LandSurveyRecord,
   LegalOpinionRecord,
@@ -26,58 +28,88 @@ export const PROPERTY_NEED_THANKS =
   'after choosing Right and Suitable\u00a0Properties.';
 export const CHECK_CONNECTION = 'Please Check your Internet connection';
 
-/** Posts an application as its form built it and confirms it when the service takes it. */
-async function postApplication(path: string, application: ApiRequest, posted: string): Promise<void> {
-  const result = await postJson(path, application);
-  if (result.ok && isSuccess(result.reply)) showToast(posted);
+export const NOT_SENT = 'Your request was not accepted. Please check it and try again.';
+
+/** How a save ended: taken by the service, or not, with the text that tells the member why. */
+export type SaveOutcome = { saved: true } | { saved: false; why: string };
+
+/** The outcome of a save's reply: the service's own `alert` says why it refused, when it gives one. */
+function saveOutcome(result: ApiResult): SaveOutcome {
+  if (!result.ok) return { saved: false, why: CHECK_CONNECTION };
+  if (isSuccess(result.reply)) return { saved: true };
+  const { alert } = result.reply;
+  return { saved: false, why: typeof alert === 'string' && alert.trim() !== '' ? alert : NOT_SENT };
 }
 
-export function buildingApprovalSave(store: Store, application: BuildingApprovalRecord): Promise<void> {
+/**
+ * Posts an application as its form built it and confirms it when the service takes it. A refusal or a lost
+ * connection is not shown here: the form that keeps the application shows the outcome's reason.
+ */
+async function postApplication(path: string, application: ApiRequest, posted: string): Promise<SaveOutcome> {
+  const outcome = saveOutcome(await postJson(path, application));
+  if (outcome.saved) showToast(posted);
+  return outcome;
+}
+
+export function buildingApprovalSave(
+  store: Store,
+  application: BuildingApprovalRecord,
+): Promise<SaveOutcome> {
   return postApplication(BUILDING_APPROVAL_PATH, application, BUILDING_APPROVAL_POSTED);
 }
 
 /** Also hides the busy overlay, whatever the outcome. */
-export async function landSurveySave(store: Store, application: LandSurveyRecord): Promise<void> {
+export async function landSurveySave(store: Store, application: LandSurveyRecord): Promise<SaveOutcome> {
   try {
-    await postApplication(LAND_SURVEY_PATH, application, LAND_SURVEY_POSTED);
+    return await postApplication(LAND_SURVEY_PATH, application, LAND_SURVEY_POSTED);
   } finally {
     store.setMainLoader(false);
   }
 }
 
-export function legalOpinionInsert(store: Store, application: LegalOpinionRecord): Promise<void> {
+export function legalOpinionInsert(store: Store, application: LegalOpinionRecord): Promise<SaveOutcome> {
   return postApplication(LEGAL_OPINION_PATH, application, LEGAL_OPINION_RECEIVED);
 }
 
-/** The one save that tells the user of a refusal (the service's own text) and of a lost connection. */
-export async function needPropertyInsert(store: Store, request: PropertyNeedRecord): Promise<void> {
-  const result = await postJson(PROPERTY_NEED_PATH, request);
-  if (!result.ok) {
-    showToast(CHECK_CONNECTION, { duration: 'short', position: 'default' });
-  } else if (isSuccess(result.reply)) {
-    showToast(PROPERTY_NEED_THANKS, { position: 'default' });
-  } else if (typeof result.reply.alert === 'string' && result.reply.alert !== '') {
-    showToast(result.reply.alert, { duration: 'short', position: 'default' });
-  }
+/** The one save that tells the member itself of a refusal (the service's own text) and of a lost connection. */
+export async function needPropertyInsert(store: Store, request: PropertyNeedRecord): Promise<SaveOutcome> {
+  const outcome = saveOutcome(await postJson(PROPERTY_NEED_PATH, request));
+  if (outcome.saved) showToast(PROPERTY_NEED_THANKS, { position: 'default' });
+  else showToast(outcome.why, { duration: 'short', position: 'default' });
+  return outcome;
 }
 
-/** Loads one of the member's own lists; only a successful reply replaces it. */
+/** The member's own lists, each keeping only the reply to its latest request. */
+const startListRequest = {
+  buildingApprovalList: latestWins<Store>(),
+  landSurveyList: latestWins<Store>(),
+  legalOpinionList: latestWins<Store>(),
+  needProperty: latestWins<Store>(),
+};
+
+/**
+ * Loads one of the member's own lists; only a successful reply replaces it. A reply to an earlier request
+ * of the same list, or one that comes after the member signed out, is dropped.
+ */
 async function loadOwnList(
   path: string,
-  body: (userRfId: unknown) => ApiRequest,
+  list: keyof typeof startListRequest,
+  body: (userRfId: Id) => ApiRequest,
   store: Store,
   set: (list?: unknown) => void,
 ): Promise<void> {
+  const isLatest = startListRequest[list](store);
   const current = memberReply(store);
-  const own = await ownRfId(store);
-  const result = await postJson<JsonRecord[]>(path, body(own));
+  const userRfId = await memberRfId(store);
+  const result = await postJson<JsonRecord[]>(path, body(userRfId));
   // The list of a member who has logged out meanwhile stays as the logout left it.
-  if (await current(own)) setOnSuccess(result, set);
+  if (isLatest() && (await current(userRfId))) setOnSuccess(result, set);
 }
 
 export function getBuildingApprovalList(store: Store): Promise<void> {
   return loadOwnList(
     BUILDING_APPROVAL_PATH,
+    'buildingApprovalList',
     (userRfId) => ({ action: 'View', userRfId, order: 'desc' }),
     store,
     store.setBuildingApprovalList,
@@ -87,6 +119,7 @@ export function getBuildingApprovalList(store: Store): Promise<void> {
 export function getLandSurveyList(store: Store): Promise<void> {
   return loadOwnList(
     LAND_SURVEY_PATH,
+    'landSurveyList',
     (userRfId) => ({ action: 'View', rfId: '', userRfId, order: 'desc' }),
     store,
     store.setLandSurveyList,
@@ -96,6 +129,7 @@ export function getLandSurveyList(store: Store): Promise<void> {
 export function getLegalOpinionList(store: Store): Promise<void> {
   return loadOwnList(
     LEGAL_OPINION_PATH,
+    'legalOpinionList',
     (userRfId) => ({ action: 'View', rfId: '', userRfId, order: 'desc' }),
     store,
     store.setLegalOpinionList,
@@ -105,6 +139,7 @@ export function getLegalOpinionList(store: Store): Promise<void> {
 export function getNeedProperty(store: Store): Promise<void> {
   return loadOwnList(
     PROPERTY_NEED_PATH,
+    'needProperty',
     (userRfId) => ({
       action: 'View',
       userRfId,

@@ -16,6 +16,9 @@ export interface AppSettings {
   readonly agriImageUrl: string;
   readonly emptyLandImageUrl: string;
   readonly supportPhone: string;
+  readonly buildingApprovalHelpPhone: string;
+  readonly landSurveyHelpPhone: string;
+  readonly legalOpinionHelpPhone: string;
   readonly supportMail: string;
   readonly webmailUrl: string;
   readonly termsSite: string;

@@ -64,6 +64,8 @@ const MAILBOX = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,
 const address = (variable, mustEndWith, standIn) => ({ variable, kind: 'address', mustEndWith, standIn });
 const text = (variable, check, rule, standIn) => ({ variable, kind: 'text', check, rule, standIn });
 const ms = (variable, fallback) => ({ variable, kind: 'ms', fallback });
+const phone = (variable, standIn) =>
+  text(variable, (v) => TEN_DIGITS.test(v), 'must be a ten-digit number', standIn);
 
 /** Every setting by the app's name for it: its variable, its rule and its stand-in value. */
 const RULES = {
@@ -83,6 +85,10 @@ const RULES = {
     'must be a ten-digit number',
     '9000000000',
   ),
+  // The WhatsApp help numbers of the three paid services.
+  buildingApprovalHelpPhone: phone('EXPO_PUBLIC_BUILDING_APPROVAL_HELP_PHONE', '9000000001'),
+  landSurveyHelpPhone: phone('EXPO_PUBLIC_LAND_SURVEY_HELP_PHONE', '9000000002'),
+  legalOpinionHelpPhone: phone('EXPO_PUBLIC_LEGAL_OPINION_HELP_PHONE', '9000000003'),
   supportMail: text(
     'EXPO_PUBLIC_SUPPORT_MAIL',
     (v) => MAILBOX.test(v),

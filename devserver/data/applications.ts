@@ -114,6 +114,17 @@ export function newApplication(
   return row;
 }
 
+/** Puts an application back before the check of its documents: no fee is due yet. */
+export function markUnderVerification(
+  path: Exclude<ServicePath, 'property-need'>,
+  row: ApplicationRow,
+): void {
+  const [, , statusKey, dateKey] = STEPS[path].gate;
+  row[statusKey] = 1;
+  row[dateKey] = null;
+  row.currentStatusName = 'Documents under verification';
+}
+
 /** Marks an application paid. */
 export function markPaid(row: ApplicationRow, when: string): void {
   row.paymentStatus = 2;

@@ -1,7 +1,10 @@
 /**
  * payment: starts the payment of an own application's fee and answers the address of the devserver's
- * payment page (`/pay/<id>`). The page's button posts to `/pay/<id>/success`, which marks the fee paid;
- * both addresses contain the start address, as the app's completion rule expects.
+ * payment page (`/pay/<id>`), which stands in for a hosted gateway. Its button posts to
+ * `/pay/<id>/confirm`, which marks the fee paid and sends the page on through `/pay/<id>/processing` and
+ * `/pay/<id>/verified` to `/pay/<id>/success`: four pages whose addresses hold the start address, as the
+ * app counts them to know that a payment is over. Each page announces its address to the window that
+ * frames it (the app's browser build cannot watch a framed page of another origin).
  */
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -47,23 +50,44 @@ export const paymentRoute: ApiRoute = {
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-function page(title: string, body: string): string {
+/** Tells the framing window (the app's browser build) where the page is; a phone's web view watches it itself. */
+const ANNOUNCE = `<script>if (window.parent !== window) window.parent.postMessage({ webPageAddress: location.href }, '*');</script>`;
+
+function page(title: string, body: string, next?: string): string {
+  const refresh = next ? `<meta http-equiv="refresh" content="1;url=${escapeHtml(next)}">` : '';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;background:#f4f4f4;color:#021328;text-align:center}
+${refresh}<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 20px;background:#f4f4f4;color:#021328;text-align:center}
 .card{background:#fff;border-radius:12px;padding:24px;max-width:420px;margin:0 auto;box-shadow:0 2px 8px #0002}
 button{background:#3786FB;color:#fff;border:0;border-radius:8px;font-size:18px;padding:14px 28px;margin-top:16px}
-.ok{color:#006600}</style></head><body><div class="card">${body}</div></body></html>`;
+.ok{color:#006600}</style>${ANNOUNCE}</head><body><div class="card">${body}</div></body></html>`;
 }
 
-/** GET /pay/<id>, POST /pay/<id>/success, GET /pay/<id>/success. Answers false when the address is not one of these. */
+/** The pages a payment passes after its button, in order, each sending the page on to the next. */
+const AFTER_PAYING = ['processing', 'verified', 'success'] as const;
+type Step = (typeof AFTER_PAYING)[number];
+
+const STEP_PAGES: Record<Step, [string, string]> = {
+  processing: ['Processing', '<h2>Processing your payment…</h2>'],
+  verified: ['Verified', '<h2 class="ok">Payment verified</h2>'],
+  success: ['Payment successful', '<h2 class="ok">Payment successful</h2>'],
+};
+
+/**
+ * GET /pay/<id>, POST /pay/<id>/confirm, GET /pay/<id>/processing, /verified and /success. Answers false
+ * when the address or method is not one of these.
+ */
 export function handlePaymentPage(
   state: State,
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
 ): boolean {
-  const m = /^\/pay\/(\d+)(\/success)?\/?$/.exec(pathname);
+  const m = /^\/pay\/(\d+)(?:\/(confirm|processing|verified|success))?\/?$/.exec(pathname);
   if (!m) return false;
+  const step = m[2] as 'confirm' | Step | undefined;
+  const isGet = req.method === 'GET' || req.method === 'HEAD';
+  if (step === 'confirm' ? req.method !== 'POST' : !isGet) return false;
+
   const payment = state.payments.find((p) => p.rfId === Number(m[1]));
   const send = (status: number, html: string) => {
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -73,40 +97,44 @@ export function handlePaymentPage(
     send(404, page('Payment', '<h2>Payment not found</h2>'));
     return true;
   }
+  const start = `/pay/${payment.rfId}`;
   const amount = escapeHtml(String(payment.payment));
-  if (!m[2]) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const paid = payment.status === 'Success';
+
+  if (step === undefined) {
     send(
       200,
-      payment.status === 'Success'
+      paid
         ? page('Payment', `<h2 class="ok">Already paid</h2><p>Rs. ${amount}/- was received.</p>`)
         : page(
             'Payment',
             `<h2>Devserver payment</h2><p>Fee: Rs. ${amount}/-</p><p>No money moves: this page stands in for the payment gateway.</p>
-<form method="post" action="/pay/${payment.rfId}/success"><button type="submit" id="pay">Pay Rs. ${amount}/-</button></form>`,
+<form method="post" action="${start}/confirm"><button type="submit" id="pay">Pay Rs. ${amount}/-</button></form>`,
           ),
     );
     return true;
   }
-  if (req.method === 'POST' && payment.status !== 'Success') {
-    const path = PATH_OF_APPROVAL[payment.approvalType];
-    const application = state.applications[path].find((a) => a.rfId === payment.propertyRfId);
-    if (application) markPaid(application, displayDateTime(new Date()));
-    payment.status = 'Success';
-  } else if (req.method !== 'POST' && req.method !== 'GET' && req.method !== 'HEAD') {
-    return false;
+  if (step === 'confirm') {
+    if (!paid) {
+      const path = PATH_OF_APPROVAL[payment.approvalType];
+      const application = state.applications[path].find((a) => a.rfId === payment.propertyRfId);
+      if (application) markPaid(application, displayDateTime(new Date()));
+      payment.status = 'Success';
+    }
+    res.writeHead(303, { Location: `${start}/${AFTER_PAYING[0]}`, 'Cache-Control': 'no-store' });
+    res.end();
+    return true;
   }
-  send(
-    200,
-    payment.status === 'Success'
-      ? page(
-          'Payment successful',
-          `<h2 class="ok">Payment successful</h2><p>Rs. ${amount}/- received. Returning to the app…</p>`,
-        )
-      : page(
-          'Payment',
-          `<h2>Payment not completed</h2><p><a href="/pay/${payment.rfId}">Back to the payment page</a></p>`,
-        ),
-  );
+  if (!paid) {
+    send(
+      200,
+      page('Payment', `<h2>Payment not completed</h2><p><a href="${start}">Back to the payment page</a></p>`),
+    );
+    return true;
+  }
+  const [title, body] = STEP_PAGES[step];
+  const next = AFTER_PAYING[AFTER_PAYING.indexOf(step) + 1];
+  const closing = next ? '' : `<p>Rs. ${amount}/- received. Returning to the app…</p>`;
+  send(200, page(title, body + closing, next ? `${start}/${next}` : undefined));
   return true;
 }

@@ -7,7 +7,37 @@
 import { newApplication, newPropertyNeed, type ServicePath } from '../data/applications';
 import { list, newestFirst, refusal, success, type ApiRoute, type Handler } from '../http';
 import { keepLog } from '../state';
-import { displayDateTime, text } from '../util';
+import { displayDateTime, text, type Json } from '../util';
+
+/** What an application of each service must carry, with the refusal that names what is missing. */
+const REQUIRED: Record<Exclude<ServicePath, 'property-need'>, [string, string][]> = {
+  property: [
+    ['name', "the applicant's name"],
+    ['landDocument', 'the land document'],
+    ['aadharCard', 'the Aadhaar card'],
+    ['fmb', 'the FMB'],
+    ['others', 'the house plan'],
+    ['applicationPhoto', "the applicant's photo"],
+    ['districtName', 'the location'],
+  ],
+  'land-survey': [
+    ['name', "the applicant's name"],
+    ['fmb', 'the FMB'],
+    ['districtName', 'the location'],
+    ['surveyArea', 'the survey area'],
+    ['surveyNumber', 'the survey number'],
+    ['typeOfland', 'the type of property'],
+  ],
+  'legal-opinion': [
+    ['name', "the applicant's name"],
+    ['landDocument', 'the land document'],
+    ['districtName', 'the location'],
+  ],
+};
+
+function missingPart(path: Exclude<ServicePath, 'property-need'>, posted: Json): string | undefined {
+  return REQUIRED[path].find(([key]) => text(posted[key]) === '')?.[1];
+}
 
 function insertFor(path: ServicePath): Handler {
   return (ctx) => {
@@ -26,6 +56,8 @@ function insertFor(path: ServicePath): Handler {
       state.applications[path].push(row);
       return success([row], { alert: 'Your property request is received' });
     }
+    const missing = missingPart(path, posted);
+    if (missing) return refusal(`Please add ${missing} to the application`);
     const row = newApplication(path, posted, state.nextId(path), member.rfId, when);
     state.applications[path].push(row);
     return success([row]);

@@ -14,7 +14,7 @@ import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
 
 /** The village record that the last lookup left, or none. */
-function heldVillage(): VillageRecord | undefined {
+export function heldVillage(): VillageRecord | undefined {
   const held = store.villageFilterDataList;
   if (Array.isArray(held)) return undefined;
   const record = (held as { data?: unknown }).data;

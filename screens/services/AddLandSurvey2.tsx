@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { StackScreenProps } from '../../app/routes';
+import type { LandSurveyRecord } from '../../store/records';
+import { Settings } from '../../store/settings';
+import { store } from '../../store/Store';
+import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
+import { ApplicationForm } from './ApplicationForm';
+import { FormTextField, SectionTitle, TableDropdown } from './FormParts';
+import {
+  blankRecord,
+  filled,
+  nameCheck,
+  placeConfirmed,
+  useServiceForm,
+  type FieldCheck,
+} from './serviceForm';
+import { shownText } from './serviceText';
+
+const newApplication = (surveyType: number) => () =>
+  blankRecord<LandSurveyRecord>(
+    `action rfId userRfId name typeOfland surveyArea surveyType surveyAreaType surveyNumber fmb downloadDocument
+    stateId districtId districtName talukId talukName villageId villageName address location pincode latitude
+    longitude mailId inputSource loginUserId remarks`,
+    { surveyType, surveyAreaType: 1 },
+  );
+
+const CHECKS: FieldCheck<LandSurveyRecord>[] = [
+  nameCheck(),
+  filled('fmb', 'Upload FMB'),
+  placeConfirmed('address', 'Select address'),
+  filled('surveyArea', 'Enter Survey Area'),
+  filled('surveyNumber', 'Enter Survey Number'),
+  filled('typeOfland', 'Select Type of Property'),
+];
+
+/** The land-survey application, after its purpose: the applicant, the FMB, the place and the land. */
+export const AddLandSurvey2 = observer(function AddLandSurvey2({
+  navigation,
+  route,
+}: StackScreenProps<'AddLandSurvey2'>) {
+  const form = useServiceForm(newApplication(route.params.selectedTextId), CHECKS);
+  const { record, messages, onChange, handleError } = form;
+
+  useEffect(() => {
+    void (async () => {
+      await store.getLandAreaData();
+      await store.getLandSurveyType();
+    })();
+  }, []);
+
+  return (
+    <ApplicationForm
+      heading="Application for Land Survey"
+      form={form}
+      placeTitle="Survey Location"
+      finderTitle="Pick Land Survey Location"
+      helpPhone={Settings.landSurveyHelpPhone}
+      save={store.landSurveySave}
+      reload={store.getLandSurveyList}
+      leave={() => navigation.popTo('LandSurveyHome')}
+      documents={
+        <DocumentBlock
+          name="fmb"
+          heading="FMB (RSR)"
+          lines={NOTES_10MB}
+          required
+          message={messages.fmb}
+          onChange={onChange}
+        />
+      }
+    >
+      <SectionTitle>Type of Property</SectionTitle>
+      <TableDropdown
+        label="Type of Property"
+        table={store.landSurveyType}
+        field="typeOfland"
+        record={record}
+        message={messages.typeOfland}
+        onChange={onChange}
+        placeholder="Type"
+        search
+      />
+      <SectionTitle>Survey Area</SectionTitle>
+      <View style={styles.row}>
+        <View style={styles.area}>
+          <FormTextField
+            placeholder="Survey Area"
+            keyboardType="numeric"
+            value={shownText(record.surveyArea)}
+            onChangeText={(text) => onChange('surveyArea', text)}
+            onFocus={() => handleError('', 'surveyArea')}
+            message={messages.surveyArea}
+          />
+        </View>
+        <View style={styles.unit}>
+          <TableDropdown
+            label="Select unit"
+            table={store.landAreaType}
+            field="surveyAreaType"
+            record={record}
+            onChange={onChange}
+            placeholder="Select unit"
+          />
+        </View>
+      </View>
+      <SectionTitle>Survey Number</SectionTitle>
+      <FormTextField
+        placeholder="Enter Survey Number"
+        keyboardType="numeric"
+        value={shownText(record.surveyNumber)}
+        onChangeText={(text) => onChange('surveyNumber', text)}
+        onFocus={() => handleError('', 'surveyNumber')}
+        message={messages.surveyNumber}
+      />
+    </ApplicationForm>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  area: {
+    flex: 1,
+  },
+  unit: {
+    flex: 1,
+    marginRight: 5,
+  },
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import type { ApprovalType, JsonRecord } from '../../store/records';
+import { store } from '../../store/Store';
+import { ApplicationCard } from './ApplicationCard';
+import { OwnListPage } from './OwnListPage';
+import { paymentRecord, requestPayment } from './payment';
+import { isBuildingApproval, SERVICE_KINDS } from './serviceKinds';
+import { useOwnList } from './useOwnList';
+
+/**
+ * The member's own applications for one paid service, newest first: each card opens the panel of its
+ * steps (one card at a time), offers the fee once the service asks for it, or the finished document.
+ */
+const ApplicationHome = observer(function ApplicationHome({ approvalType }: { approvalType: ApprovalType }) {
+  const kind = SERVICE_KINDS[approvalType];
+  const navigation = useNavigation();
+  const { loading, refreshing, onRefresh } = useOwnList(kind.fetch, kind.empty);
+  const [openCard, setOpenCard] = useState<unknown>(null);
+
+  const ShowStatusHandler = (application: JsonRecord) =>
+    setOpenCard((current: unknown) => (current === application.rfId ? null : application.rfId));
+
+  const PaymentHandler = async (application: JsonRecord) => {
+    store.setMainLoader(true);
+    try {
+      const page = await requestPayment(await paymentRecord(approvalType, application));
+      if (page) navigation.navigate('PaymentWeb', { data: page, approvalType });
+    } finally {
+      store.setMainLoader(false);
+    }
+  };
+
+  const items = kind.list();
+  return (
+    <OwnListPage
+      title={kind.title}
+      titleScrolls={isBuildingApproval(kind)}
+      addLabel={kind.addLabel}
+      onAdd={() => navigation.navigate(kind.addRoute)}
+      items={items}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      emptyText={kind.emptyText}
+      extraData={openCard}
+      renderCard={(application, number) => (
+        <ApplicationCard
+          kind={kind}
+          application={application}
+          number={number}
+          open={openCard !== null && openCard === application.rfId}
+          onToggle={ShowStatusHandler}
+          onPay={PaymentHandler}
+        />
+      )}
+    />
+  );
+});
+
+export function BuildingApprovalHome() {
+  return <ApplicationHome approvalType={1} />;
+}
+
+export function LandSurveyHome() {
+  return <ApplicationHome approvalType={2} />;
+}
+
+export function LegalOpinionHome() {
+  return <ApplicationHome approvalType={3} />;
+}

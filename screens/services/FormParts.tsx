@@ -1,0 +1,243 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Dropdown } from '../../components/Dropdown';
+import { Header2 } from '../../components/Header2';
+import type { BindRecord } from '../../store/records';
+import { Colors } from '../../theme/Colors';
+import { CommonStyles } from '../../theme/CommonStyles';
+import { ServiceButton } from './ServiceButton';
+import { shownText } from './serviceText';
+
+/** Room under the scrolled content, so its end clears the fixed button bar. */
+const BAR_ROOM = 110;
+
+interface FormPageProps {
+  heading: string;
+  /** The line under the heading, when the form has one. */
+  intro?: string;
+  scrollRef: RefObject<ScrollView | null>;
+  onHelp: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+/** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar over them. */
+export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children }: FormPageProps) {
+  return (
+    <View style={styles.page}>
+      <Header2 />
+      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text
+          style={[CommonStyles.pageHeading, intro ? styles.headingWithIntro : null]}
+          accessibilityRole="header"
+        >
+          {heading}
+        </Text>
+        {intro ? <Text style={styles.intro}>{intro}</Text> : null}
+        {children}
+      </ScrollView>
+      <View style={styles.bar}>
+        <ServiceButton
+          title="Help"
+          color={Colors.green200}
+          ink={Colors.blue500}
+          onPress={onHelp}
+          style={styles.barButton}
+        />
+        <ServiceButton
+          title="Submit"
+          color={Colors.yellow25}
+          ink={Colors.blue500}
+          onPress={onSubmit}
+          style={styles.barButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function SectionTitle({ children }: { children: string }) {
+  return <Text style={[CommonStyles.dtcptext, styles.section]}>{children}</Text>;
+}
+
+/** A field's message, red and centred; nothing while it has none. */
+export function FieldMessage({ message }: { message: string | undefined }) {
+  return message ? <Text style={styles.message}>{message}</Text> : null;
+}
+
+interface TableDropdownProps {
+  label: string;
+  /** The reference table's entries (none while it is NULL_TEXT). */
+  table: BindRecord[] | string;
+  field: string;
+  record: Record<string, unknown>;
+  message?: string;
+  onChange: (field: string, value: unknown) => void;
+  placeholder: string;
+  /** With a search field. */
+  search?: boolean;
+}
+
+/**
+ * A single choice from a reference table, by name, writing the chosen entry's `rfId` into the field; the
+ * field's message shows in the room the dropdown leaves under itself.
+ */
+export function TableDropdown({
+  label,
+  table,
+  field,
+  record,
+  message,
+  onChange,
+  placeholder,
+  search,
+}: TableDropdownProps) {
+  const value = record[field];
+  return (
+    <>
+      <Dropdown
+        accessibilityLabel={label}
+        data={Array.isArray(table) ? table : []}
+        labelField="dataName"
+        valueField="rfId"
+        value={value === '' ? null : value}
+        placeholder={placeholder}
+        searchPlaceholder={search ? 'Search...' : undefined}
+        onChange={(entry) => onChange(field, entry.rfId)}
+      />
+      {message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null}
+    </>
+  );
+}
+
+interface FormTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  message?: string;
+  /** Gaining the focus clears the field's message. */
+  onFocus?: () => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  multiline?: boolean;
+}
+
+export function FormTextField({ message, multiline = false, ...input }: FormTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        multiline={multiline}
+        accessibilityLabel={input.placeholder}
+        placeholderTextColor={Colors.primary100}
+        style={[CommonStyles.inputContainerStyle, CommonStyles.inputStyle, multiline && styles.multiline]}
+      />
+      {message ? <Text style={[CommonStyles.baseErrorStyle, styles.fieldMessage]}>{message}</Text> : null}
+    </View>
+  );
+}
+
+interface PlacePickerProps {
+  districtName: unknown;
+  talukName: unknown;
+  /** Shown while no district has been copied. */
+  message: string | undefined;
+  onPress: () => void;
+}
+
+const hasDistrict = (districtName: unknown): boolean =>
+  typeof districtName === 'string' && districtName !== '';
+
+/** "Pick Location", green once a village is in the form. */
+export function PlaceButton({ districtName, onPress }: Pick<PlacePickerProps, 'districtName' | 'onPress'>) {
+  return (
+    <ServiceButton
+      title="Pick Location"
+      color={hasDistrict(districtName) ? Colors.green200 : Colors.activeblue}
+      icon={<FontAwesome5 name="map-marker-alt" size={18} color={Colors.primary50} />}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The district and taluk in the form, or the place's message while there is no district. */
+export function PlaceLine({ districtName, talukName, message }: Omit<PlacePickerProps, 'onPress'>) {
+  if (districtName === '') return <FieldMessage message={message} />;
+  if (!hasDistrict(districtName)) return null;
+  return <Text style={styles.picked}>{`${shownText(districtName)}-${shownText(talukName)}`}</Text>;
+}
+
+/** The place of a service form: its button and, under it, its line. */
+export function PlacePicker({ onPress, ...line }: PlacePickerProps) {
+  return (
+    <View style={styles.placeBlock}>
+      <PlaceButton districtName={line.districtName} onPress={onPress} />
+      <PlaceLine {...line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary50,
+  },
+  content: {
+    paddingBottom: BAR_ROOM,
+  },
+  headingWithIntro: {
+    marginBottom: 2,
+  },
+  intro: {
+    marginHorizontal: 15,
+    marginBottom: 15,
+    color: Colors.primary200,
+  },
+  section: {
+    marginTop: 12,
+    marginHorizontal: 15,
+    fontWeight: '600',
+  },
+  field: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
+  multiline: {
+    height: 100,
+    paddingTop: 10,
+    textAlignVertical: 'top',
+  },
+  fieldMessage: {
+    marginTop: 4,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.red500,
+    marginTop: 4,
+  },
+  placeBlock: {
+    marginHorizontal: 15,
+  },
+  picked: {
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.green300,
+    marginTop: 4,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 12,
+    backgroundColor: Colors.primary50,
+  },
+  barButton: {
+    width: '45%',
+  },
+});
