@@ -20,6 +20,13 @@ import { VillageFinder } from '../screens/discovery/VillageFinder';
 import { FilterPageRoute } from '../screens/discovery/FilterPage';
 import { ListOfProperty } from '../screens/discovery/ListOfProperty';
 import { PlotCard1 } from '../screens/discovery/PlotCard1';
+import { CreateHouse } from '../screens/posting/CreateHouse';
+import { CreateLand } from '../screens/posting/CreateLand';
+import { CreatePlot1 } from '../screens/posting/CreatePlot1';
+import { CreateProperty } from '../screens/posting/CreateProperty';
+import { EditHouse } from '../screens/posting/EditHouse';
+import { EditLand } from '../screens/posting/EditLand';
+import { EditPlot } from '../screens/posting/EditPlot';
 
 type AnyScreen = ComponentType<any>;
 
@@ -42,18 +49,18 @@ export const SCREENS = {
   FilterPage: FilterPageRoute as AnyScreen,
   NotificationPage: NotificationPage as AnyScreen,
   LoginScreen: LoginScreen as AnyScreen,
-  CreatePlot1: PlaceholderScreen as AnyScreen,
-  CreateHouse: PlaceholderScreen as AnyScreen,
-  CreateLand: PlaceholderScreen as AnyScreen,
+  CreatePlot1: CreatePlot1 as AnyScreen,
+  CreateHouse: CreateHouse as AnyScreen,
+  CreateLand: CreateLand as AnyScreen,
   LocationView: LocationView as AnyScreen,
   BookNowPage: BookNowPage as AnyScreen,
   CreatePlot2: PlaceholderScreen as AnyScreen,
   PickLocation: PickLocation as AnyScreen,
-  CreateProperty: PlaceholderScreen as AnyScreen,
+  CreateProperty: CreateProperty as AnyScreen,
   UserPlotView: UserPlotView as AnyScreen,
-  EditPlot: PlaceholderScreen as AnyScreen,
-  EditLand: PlaceholderScreen as AnyScreen,
-  EditHouse: PlaceholderScreen as AnyScreen,
+  EditPlot: EditPlot as AnyScreen,
+  EditLand: EditLand as AnyScreen,
+  EditHouse: EditHouse as AnyScreen,
   AddConsultant: PlaceholderScreen as AnyScreen,
   ConsultantScreen: PlaceholderScreen as AnyScreen,
   AddAgent: PlaceholderScreen as AnyScreen,
