@@ -16,6 +16,7 @@ export function CheckBox({ title, checked, onPress }: CheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

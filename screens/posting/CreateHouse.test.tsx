@@ -1,24 +1,22 @@
 import { act, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { ScrollView } from 'react-native';
 
-import { withAndroidFormData } from '../../components/uploadTestUtils';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { clearSession, seedSignedIn } from '../../test/session';
 import { EditHouse } from './EditHouse';
 import { LIMIT_TEXT, LIMIT_TITLE } from './MoreInputs';
 import {
   field,
-  installPostingService,
   lastSave,
   postingNavigation,
   press,
   renderForm,
   topRoute,
   type,
+  pickPlace,
+  scrollTo,
+  setUpPostingService,
   type PostingService,
 } from './postingTestUtils';
 import { PROPERTY_UPDATED } from './usePostingForm';
@@ -27,35 +25,17 @@ jest.mock('../../platform/secureStorage', () => require('../../test/memorySecure
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-withAndroidFormData();
-
-const scrollTo = jest.mocked((ScrollView as unknown as { prototype: ScrollView }).prototype.scrollTo);
 const lakhs = () => screen.getByTestId('lakhs-box');
 
+const posting = setUpPostingService();
 let service: PostingService;
-beforeEach(async () => {
-  await clearSession();
-  await seedSignedIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => {
+  service = posting();
   jest.mocked(showToast).mockClear();
   jest.mocked(showAlert).mockClear();
-  scrollTo.mockClear();
-  runInAction(() => {
-    store.setDistrictData([]);
-    store.setLandAreaData([]);
-    store.setEmptyDefaultDetails();
-  });
-  service = installPostingService();
 });
-afterEach(() => service.fake.restore());
 
 const openNew = (houseSelection: 1 | 2) => renderForm('EditHouse', EditHouse, { data: null, houseSelection });
-
-async function pickPlace() {
-  await press('Pick House Location');
-  await act(() => store.getAddress(9.92, 78.12));
-  await act(async () => postingNavigation.goBack());
-}
 
 /** Fills every required field of a new house or apartment. */
 async function fillNew(apartment: boolean) {
@@ -67,7 +47,7 @@ async function fillNew(apartment: boolean) {
   await type(apartment ? 'Total Apartment Area' : 'Total Building Area', '950');
   await type('Number of BHK', '3');
   await type('Expected total cost ₹', '4500000');
-  await pickPlace();
+  await pickPlace('Pick House Location');
 }
 
 describe('the house and apartment fields', () => {

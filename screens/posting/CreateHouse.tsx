@@ -1,12 +1,9 @@
 import type { LayoutRecord } from '../../store/records';
-import { PicturesTile, Row, UnitChoice, fieldStyles } from './fields';
-import { AreaField, CostField, NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
+import { AreaField, AreaWithUnit, CostField, NameField, OwnerFields, PlaceAndPictures } from './formSections';
 import { formTitle } from './formTitles';
-import { MoreInputs } from './MoreInputs';
 import { PostingFormFrame } from './PostingFormFrame';
 import type { SubKind } from './postingRecord';
 import { usePostingForm } from './usePostingForm';
-import { View } from 'react-native';
 
 interface CreateHouseProps {
   children?: string;
@@ -18,17 +15,14 @@ interface CreateHouseProps {
 
 /** Posts or edits an individual house or an apartment; an apartment has no land area, unit or floors. */
 export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseProps) {
-  const { draft, scrollRef, pickLocation, validate } = usePostingForm({
-    kind: 'house',
-    data,
-    subKind: houseSelection,
-  });
+  const form = usePostingForm({ kind: 'house', data, subKind: houseSelection });
+  const { draft } = form;
   const apartment = Number(draft.record.landType) === 2;
   return (
     <PostingFormFrame
       draft={draft}
-      scrollRef={scrollRef}
-      onSave={validate}
+      scrollRef={form.scrollRef}
+      onSave={form.validate}
       bar="close"
       title={children ?? formTitle('house', !!data, houseSelection)}
       saveLabel="Save & Create"
@@ -36,18 +30,12 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
       <NameField draft={draft} label={apartment ? 'Apartment Name' : 'House Name'} blanks={1} />
       <OwnerFields draft={draft} />
       {apartment ? null : (
-        <Row>
-          <View style={fieldStyles.grow}>
-            <AreaField
-              draft={draft}
-              name="totalLandArea"
-              label="Total Land Area"
-              placeholder="Enter total land area"
-              maxLength={12}
-            />
-          </View>
-          <UnitChoice draft={draft} />
-        </Row>
+        <AreaWithUnit
+          draft={draft}
+          label="Total Land Area"
+          placeholder="Enter total land area"
+          maxLength={12}
+        />
       )}
       <AreaField
         draft={draft}
@@ -73,10 +61,14 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
         maxLength={1}
       />
       <CostField draft={draft} unit="Lakhs" />
-      <PlaceFields draft={draft} onPick={pickLocation} pickTitle="Pick House Location" locationMax={300} />
-      <UploadCaption>Upload Individual or Apartment Photo</UploadCaption>
-      <PicturesTile draft={draft} caption="House / Apprt Photo" />
-      <MoreInputs draft={draft} />
+      <PlaceAndPictures
+        draft={draft}
+        onPick={form.pickLocation}
+        pickTitle="Pick House Location"
+        locationMax={300}
+        caption="Upload Individual or Apartment Photo"
+        tileCaption="House / Apprt Photo"
+      />
     </PostingFormFrame>
   );
 }

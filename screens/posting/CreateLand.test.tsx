@@ -1,22 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { ScrollView } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { withAndroidFormData } from '../../components/uploadTestUtils';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
-import { store } from '../../store/Store';
-import { clearSession, seedSignedIn } from '../../test/session';
 import { EditLand } from './EditLand';
 import {
   field,
-  installPostingService,
   lastSave,
-  postingNavigation,
   press,
   renderForm,
   topRoute,
   type,
+  pickPlace,
+  scrollTo,
+  setUpPostingService,
   type PostingService,
 } from './postingTestUtils';
 import { PROPERTY_UPDATED } from './usePostingForm';
@@ -24,33 +20,18 @@ import { PROPERTY_UPDATED } from './usePostingForm';
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
-withAndroidFormData();
-
-const scrollTo = jest.mocked((ScrollView as unknown as { prototype: ScrollView }).prototype.scrollTo);
-
+const posting = setUpPostingService();
 let service: PostingService;
-beforeEach(async () => {
-  await clearSession();
-  await seedSignedIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => {
+  service = posting();
   jest.mocked(showToast).mockClear();
-  scrollTo.mockClear();
-  runInAction(() => {
-    store.setDistrictData([]);
-    store.setLandAreaData([]);
-    store.setEmptyDefaultDetails();
-  });
-  service = installPostingService();
 });
-afterEach(() => service.fake.restore());
 
 async function fillNew() {
   await type('Land Name', 'Mango Grove');
   await type('Total Sales Area', '1200.75');
   await type('Expected total cost ₹', '100000');
-  await press('Pick Land Location');
-  await act(() => store.getAddress(9.92, 78.12));
-  await act(async () => postingNavigation.goBack());
+  await pickPlace('Pick Land Location');
 }
 
 describe('a new land', () => {

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { ScrollView } from 'react-native';
 
-import { withAndroidFormData } from '../../components/uploadTestUtils';
 import { pickDocument } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
@@ -14,14 +11,16 @@ import { CreatePlot1 } from './CreatePlot1';
 import { EditPlot } from './EditPlot';
 import {
   field,
-  installPostingService,
   lastSave,
+  pickPlace,
   postingNavigation,
   press,
   renderForm,
   savedSites,
+  scrollTo,
   topRoute,
   type,
+  setUpPostingService,
   type PostingService,
 } from './postingTestUtils';
 import { NOT_SAVED, PROPERTY_UPDATED } from './usePostingForm';
@@ -33,41 +32,21 @@ jest.mock('../../platform/pickers', () => ({
   pickDocument: jest.fn(),
 }));
 
-withAndroidFormData();
-
-const scrollTo = jest.mocked((ScrollView as unknown as { prototype: ScrollView }).prototype.scrollTo);
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const shownError = (text: string) => screen.queryByText(text);
 
+const posting = setUpPostingService();
 let service: PostingService;
-beforeEach(async () => {
-  await clearSession();
-  await seedSignedIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => {
+  service = posting();
   jest.mocked(showToast).mockClear();
-  scrollTo.mockClear();
-  runInAction(() => {
-    store.setDistrictData([]);
-    store.setLayoutSiteData([]);
-    store.setEmptyDefaultDetails();
-  });
-  service = installPostingService();
 });
-afterEach(() => service.fake.restore());
-
-/** Presses the pick button, lets the picker geocode a point in Madurai and comes back. */
-async function pickPlace() {
-  await press('Pick Site Location');
-  expect(topRoute().name).toBe('PickLocation');
-  await act(() => store.getAddress(9.92, 78.12));
-  await act(async () => postingNavigation.goBack());
-}
 
 async function fillNewLayout() {
   await type('Site Name', 'Green Acres');
   await type('Number of plots', '12');
   await type('Average Rate (Rs) /Sqft', '1450');
-  await pickPlace();
+  await pickPlace('Pick Site Location');
 }
 
 const EMPTY_MEDIA =

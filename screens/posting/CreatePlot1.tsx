@@ -1,7 +1,6 @@
-import { digitsOnly } from '../../components/inputRules';
 import type { LayoutRecord } from '../../store/records';
 import { DocumentTile, PicturesTile, RecordField, Row, TwoChoices } from './fields';
-import { NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
+import { DigitsField, NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
 import { PLOT_NEW_TITLE } from './formTitles';
 import { MoreInputs } from './MoreInputs';
 import { PostingFormFrame } from './PostingFormFrame';
@@ -35,30 +34,24 @@ export function CreatePlot1({ children, data }: CreatePlot1Props) {
         first="Yes"
         second="No"
       />
-      <RecordField
+      <DigitsField
         draft={draft}
         name="noOfPlots"
         label="Number of plots"
-        blanks={2}
         placeholder="Enter Number of plots"
-        keyboardType="numeric"
         maxLength={3}
-        rule={(text) => digitsOnly(text, 3)}
         locked={(record) => record.rfId !== ''}
       />
-      <RecordField
+      <DigitsField
         draft={draft}
         name="approximateRate"
         label="Average Rate (Rs) /Sqft"
-        blanks={2}
         placeholder="Enter average Rate /Sqft"
-        keyboardType="numeric"
         maxLength={5}
-        rule={(text) => digitsOnly(text, 5)}
       />
       <PlaceFields draft={draft} onPick={pickLocation} pickTitle="Pick Site Location" locationMax={300} />
       <UploadCaption>Upload your Layout Drawing Photo</UploadCaption>
-      <Row>
+      <Row spread>
         <PicturesTile draft={draft} caption="Site Photo" />
         <DocumentTile draft={draft} stored={data?.dtcpApprovedLayout} />
       </Row>

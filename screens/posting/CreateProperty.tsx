@@ -1,86 +1,72 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { AppParamList } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 
-const residential = require('../../images/selltab/residential.png');
+type Opens =
+  ['CreatePlot1'] | ['EditLand', AppParamList['EditLand']] | ['EditHouse', AppParamList['EditHouse']];
 
-interface TileProps {
-  heading: string;
-  text?: string;
-  picture: ImageSourcePropType;
-  onPress: () => void;
-  tall?: boolean;
-}
-
-function Tile({ heading, text, picture, onPress, tall }: TileProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={heading}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, tall && styles.tall, pressed && styles.pressed]}
-    >
-      <Text style={styles.tileHeading}>{heading}</Text>
-      {text ? <Text style={styles.tileText}>{text}</Text> : null}
-      <Image source={picture} style={tall ? styles.tallPicture : styles.picture} resizeMode="contain" />
-    </Pressable>
-  );
-}
+/** The tiles: heading, picture and the route each opens; the first one stands tall beside the next two. */
+const TILES: [string, ImageSourcePropType, Opens][] = [
+  ['Plots', require('../../images/selltab/acquisition.png'), ['CreatePlot1']],
+  ['Agri Land', require('../../images/selltab/agri.png'), ['EditLand', { data: null, landSelection: 1 }]],
+  ['Open Land', require('../../images/selltab/land.png'), ['EditLand', { data: null, landSelection: 2 }]],
+  ['Houses', require('../../images/selltab/house.png'), ['EditHouse', { data: null, houseSelection: 1 }]],
+  [
+    'Apartments',
+    require('../../images/selltab/appartment.png'),
+    ['EditHouse', { data: null, houseSelection: 2 }],
+  ],
+];
 
 /** The choice of the kind of property to post, each tile opening its form. */
 export function CreateProperty() {
   const navigation = useNavigation();
+  const tile = (index: number) => {
+    const [heading, picture, opens] = TILES[index];
+    const tall = index === 0;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        onPress={() => navigation.navigate(...opens)}
+        style={({ pressed }) => [styles.tile, tall && styles.tall, pressed && styles.pressed]}
+      >
+        <Text style={styles.heading}>{heading}</Text>
+        {tall ? <Text style={styles.text}>Post your Plots & Layouts to sell</Text> : null}
+        <Image source={picture} style={tall ? styles.tallPicture : styles.picture} resizeMode="contain" />
+      </Pressable>
+    );
+  };
   return (
     <View style={styles.page}>
       <View style={styles.band}>
         <Header2 />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <View style={styles.cardText}>
-            <Text style={styles.intro}>
+        <View style={[styles.row, styles.band, styles.card]}>
+          <View style={styles.grow}>
+            <Text style={styles.text}>
               Your journey to list your property for sale begins by selecting the appropriate property
               category..
             </Text>
-            <Text style={styles.choose}>Choose the type of property....</Text>
+            <Text style={styles.heading}>Choose the type of property....</Text>
           </View>
-          <Image source={residential} style={styles.cardPicture} resizeMode="contain" />
+          <Image source={require('../../images/selltab/residential.png')} style={styles.picture} />
         </View>
         <View style={styles.row}>
-          <Tile
-            tall
-            heading="Plots"
-            text="Post your Plots & Layouts to sell"
-            picture={require('../../images/selltab/acquisition.png')}
-            onPress={() => navigation.navigate('CreatePlot1')}
-          />
-          <View style={styles.column}>
-            <Tile
-              heading="Agri Land"
-              picture={require('../../images/selltab/agri.png')}
-              onPress={() => navigation.navigate('EditLand', { data: null, landSelection: 1 })}
-            />
-            <Tile
-              heading="Open Land"
-              picture={require('../../images/selltab/land.png')}
-              onPress={() => navigation.navigate('EditLand', { data: null, landSelection: 2 })}
-            />
+          {tile(0)}
+          <View style={styles.grow}>
+            {tile(1)}
+            {tile(2)}
           </View>
         </View>
         <View style={styles.row}>
-          <Tile
-            heading="Houses"
-            picture={require('../../images/selltab/house.png')}
-            onPress={() => navigation.navigate('EditHouse', { data: null, houseSelection: 1 })}
-          />
-          <Tile
-            heading="Apartments"
-            picture={require('../../images/selltab/appartment.png')}
-            onPress={() => navigation.navigate('EditHouse', { data: null, houseSelection: 2 })}
-          />
+          {tile(3)}
+          {tile(4)}
         </View>
       </ScrollView>
     </View>
@@ -96,52 +82,26 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue25,
   },
   body: {
-    padding: 15,
-    paddingBottom: 40,
+    padding: 9,
   },
   card: {
-    flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    marginBottom: 15,
+    margin: 6,
     borderRadius: 12,
-    backgroundColor: Colors.blue25,
-  },
-  cardText: {
-    flex: 1,
-  },
-  intro: {
-    fontFamily: FontStyles.Poppins400Regular,
-    fontSize: 14,
-    color: Colors.blue300,
-  },
-  choose: {
-    fontFamily: FontStyles.Poppins500Medium,
-    fontSize: 15,
-    color: Colors.blue200,
-    marginTop: 8,
-  },
-  cardPicture: {
-    width: 90,
-    height: 90,
-    marginLeft: 10,
   },
   row: {
     flexDirection: 'row',
-    gap: 12,
-    marginBottom: 12,
   },
-  column: {
+  grow: {
     flex: 1,
-    gap: 12,
   },
   tile: {
     flex: 1,
     minHeight: 130,
+    margin: 6,
     padding: 12,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.primary65,
     backgroundColor: Colors.primary55,
   },
   tall: {
@@ -150,20 +110,20 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
-  tileHeading: {
+  heading: {
     fontFamily: FontStyles.Poppins600SemiBold,
-    fontSize: 17,
+    fontSize: 16,
     color: Colors.blue200,
   },
-  tileText: {
+  text: {
     fontFamily: FontStyles.Poppins400Regular,
     fontSize: 13,
-    color: Colors.primary250,
-    marginTop: 4,
+    color: Colors.blue300,
+    marginBottom: 6,
   },
   picture: {
-    width: 70,
-    height: 70,
+    width: 80,
+    height: 80,
     alignSelf: 'flex-end',
     marginTop: 'auto',
   },

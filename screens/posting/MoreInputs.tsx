@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,17 +42,9 @@ const MediaField = observer(function MediaField({
   );
 });
 
-const SMALL_BUTTON = touchArea(96, 32);
+const SMALL_BUTTON = touchArea(80, 32);
 
-function SmallButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: 'minus' | 'plus';
-  onPress: () => void;
-}) {
+function SmallButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
     <View style={styles.gap}>
       <Pressable
@@ -63,12 +54,7 @@ function SmallButton({
         onPress={onPress}
         style={({ pressed }) => [styles.small, pressed && styles.pressed, SMALL_BUTTON.style]}
       >
-        <MaterialCommunityIcons
-          name={icon === 'plus' ? 'plus-circle-outline' : 'minus-circle-outline'}
-          size={20}
-          color={icon === 'plus' ? Colors.activeblue : Colors.red500}
-        />
-        <Text style={styles.smallText}>{icon === 'plus' ? 'Add' : 'Remove'}</Text>
+        <Text style={styles.smallText}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -108,23 +94,13 @@ const ContactRow = observer(function ContactRow({ draft, index }: { draft: Posti
         {count > 1 ? (
           <SmallButton
             label={`Remove contact ${n}`}
-            icon="minus"
+            text="- Remove"
             onPress={() => draft.removeContact(index)}
           />
         ) : null}
-        {index === count - 1 ? <SmallButton label="Add contact" icon="plus" onPress={add} /> : null}
+        {index === count - 1 ? <SmallButton label="Add contact" text="+ Add" onPress={add} /> : null}
       </View>
     </View>
-  );
-});
-
-const Contacts = observer(function Contacts({ draft }: { draft: PostingDraft }) {
-  return (
-    <>
-      {draft.contacts.map((_contact, index) => (
-        <ContactRow key={index} draft={draft} index={index} />
-      ))}
-    </>
   );
 });
 
@@ -159,7 +135,9 @@ export const MoreInputs = observer(function MoreInputs({
           {LINKS.map(([link, label, maxLength]) => (
             <MediaField key={link} draft={draft} link={link} label={label} maxLength={maxLength} />
           ))}
-          <Contacts draft={draft} />
+          {draft.contacts.map((_contact, index) => (
+            <ContactRow key={index} draft={draft} index={index} />
+          ))}
         </View>
       ) : null}
     </View>
@@ -198,15 +176,13 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   small: {
-    width: 96,
+    width: 80,
     height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
   },
   smallText: {
-    marginLeft: 4,
     fontSize: 14,
-    color: Colors.blue500,
+    color: Colors.activeblue,
+    textAlign: 'center',
   },
 });

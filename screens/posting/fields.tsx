@@ -170,57 +170,48 @@ export const TwoChoices = observer(function TwoChoices({
   );
 });
 
-const storeEntries = (list: unknown): BindRecord[] => (Array.isArray(list) ? list : []);
-
-/** The entry of a list whose id is the held one, as text or number alike. */
-const entryId = (entries: BindRecord[], held: unknown): number | null =>
-  entries.find((entry) => String(entry.rfId) === String(held))?.rfId ?? null;
-
-/** The unit of an area; shown only while the service's units are loaded. */
-export const UnitChoice = observer(function UnitChoice({ draft }: { draft: PostingDraft }) {
-  const units = storeEntries(store.landAreaType);
-  if (units.length === 0) return null;
-  return (
-    <View style={styles.unit}>
-      <Dropdown
-        data={units}
-        labelField="dataName"
-        valueField="rfId"
-        value={entryId(units, draft.record.landAreaType)}
-        placeholder="Select unit"
-        accessibilityLabel="Select unit"
-        onChange={(unit) => draft.type('landAreaType', unit.rfId)}
-      />
-    </View>
-  );
-});
-
 /** Offered while no district is loaded. */
 const FALLBACK_DISTRICTS: BindRecord[] = [
   { rfId: 31, districtName: 'ARIYALUR', stateId: 1 },
   { rfId: 11, districtName: 'COIMBATORE', stateId: 1 },
 ];
 
-export const DistrictChoice = observer(function DistrictChoice({ draft }: { draft: PostingDraft }) {
-  const loaded = storeEntries(store.districtData);
-  const districts = loaded.length > 0 ? loaded : FALLBACK_DISTRICTS;
+/**
+ * A choice from a list of the Store: the unit of an area (shown only while units are loaded) or the
+ * district (the two fallback entries while none is loaded), with its label and error when it has a label.
+ */
+export const ListChoice = observer(function ListChoice({
+  draft,
+  name,
+}: {
+  draft: PostingDraft;
+  name: 'landAreaType' | 'districtId';
+}) {
+  const district = name === 'districtId';
+  const loaded = district ? store.districtData : store.landAreaType;
+  const entries = Array.isArray(loaded) && loaded.length > 0 ? loaded : district ? FALLBACK_DISTRICTS : [];
+  if (entries.length === 0) return null;
+  const held = String(draft.record[name]);
+  const placeholder = district ? 'District' : 'Select unit';
   return (
-    <View style={styles.field}>
-      <FieldLabel text="District" blanks={2} />
-      <Dropdown
-        data={districts}
-        labelField="districtName"
-        valueField="rfId"
-        value={entryId(districts, draft.record.districtId)}
-        placeholder="District"
-        searchPlaceholder="Search..."
-        accessibilityLabel="District"
-        onChange={(district) => {
-          draft.type('districtId', district.rfId);
-          draft.clearError('districtId');
-        }}
-      />
-      <FieldError text={draft.errors.get('districtId')} />
+    <View style={district ? styles.field : styles.unit}>
+      {district ? <FieldLabel text="District" blanks={2} /> : null}
+      <View style={styles.dropdownFrame}>
+        <Dropdown
+          data={entries}
+          labelField={district ? 'districtName' : 'dataName'}
+          valueField="rfId"
+          value={entries.find((entry) => String(entry.rfId) === held)?.rfId ?? null}
+          placeholder={placeholder}
+          searchPlaceholder={district ? 'Search...' : undefined}
+          accessibilityLabel={placeholder}
+          onChange={(entry) => {
+            draft.type(name, entry.rfId);
+            draft.clearError(name);
+          }}
+        />
+      </View>
+      <FieldError text={draft.errors.get(name)} />
     </View>
   );
 });
@@ -274,9 +265,9 @@ export function DocumentTile({ draft, stored }: { draft: PostingDraft; stored: u
   );
 }
 
-/** A section of fields side by side. */
-export function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+/** Fields side by side; `spread` spaces them evenly across the row. */
+export function Row({ children, spread }: { children: ReactNode; spread?: boolean }) {
+  return <View style={[styles.row, spread && styles.spread]}>{children}</View>;
 }
 
 export const fieldStyles = StyleSheet.create({
@@ -318,6 +309,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
+  spread: {
+    justifyContent: 'space-evenly',
+    marginBottom: 14,
+  },
+  // The shared dropdown style has outer margins of its own; this frame lines it up with the text fields.
+  dropdownFrame: {
+    marginRight: -10,
+    marginLeft: -10,
+    marginBottom: -40,
+  },
   lakhs: {
     height: 52,
     minWidth: 110,
@@ -335,8 +336,9 @@ const styles = StyleSheet.create({
     color: Colors.blue200,
   },
   unit: {
-    width: 150,
+    width: 140,
     marginTop: 27,
+    marginLeft: 10,
   },
   pick: {
     height: 50,

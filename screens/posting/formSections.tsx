@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { digitsOnly } from '../../components/inputRules';
 import {
-  DistrictChoice,
+  ListChoice,
   LakhsBox,
+  PicturesTile,
   PickPlaceButton,
   RecordField,
   Row,
@@ -12,7 +13,9 @@ import {
   decimalText,
   fieldStyles,
   shownCost,
+  type RecordFieldProps,
 } from './fields';
+import { MoreInputs } from './MoreInputs';
 import type { PostingDraft } from './PostingDraft';
 
 /** The name field of a form. */
@@ -37,19 +40,47 @@ export function NameField({
   );
 }
 
+/** A required field of digits only, at most `maxLength` of them. */
+export function DigitsField({
+  draft,
+  name,
+  label,
+  placeholder,
+  maxLength,
+  locked,
+}: {
+  draft: PostingDraft;
+  name: 'whatsAppNumber' | 'noOfPlots' | 'approximateRate';
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  locked?: RecordFieldProps['locked'];
+}) {
+  return (
+    <RecordField
+      draft={draft}
+      name={name}
+      label={label}
+      blanks={2}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      rule={(text) => digitsOnly(text, maxLength)}
+      locked={locked}
+    />
+  );
+}
+
 /** "Whatsapp Number" and "Posted by", shared by the three forms. */
 export function OwnerFields({ draft }: { draft: PostingDraft }) {
   return (
     <>
-      <RecordField
+      <DigitsField
         draft={draft}
         name="whatsAppNumber"
         label="Whatsapp Number"
-        blanks={2}
         placeholder="Enter Contact Number"
-        keyboardType="numeric"
         maxLength={10}
-        rule={(text) => digitsOnly(text, 10)}
       />
       <TwoChoices draft={draft} name="postedBy" caption="Posted by" first="Owner" second="Agent" />
     </>
@@ -81,6 +112,34 @@ export function AreaField({
       maxLength={maxLength}
       rule={(text) => decimalText(text, maxLength)}
     />
+  );
+}
+
+/** The land area of a house or the sales area of a land, with its unit beside it. */
+export function AreaWithUnit({
+  draft,
+  label,
+  placeholder,
+  maxLength,
+}: {
+  draft: PostingDraft;
+  label: string;
+  placeholder: string;
+  maxLength: number;
+}) {
+  return (
+    <Row>
+      <View style={fieldStyles.grow}>
+        <AreaField
+          draft={draft}
+          name="totalLandArea"
+          label={label}
+          placeholder={placeholder}
+          maxLength={maxLength}
+        />
+      </View>
+      <ListChoice draft={draft} name="landAreaType" />
+    </Row>
   );
 }
 
@@ -139,7 +198,33 @@ export function PlaceFields({
         maxLength={locationMax}
         errorWhileEmpty
       />
-      <DistrictChoice draft={draft} />
+      <ListChoice draft={draft} name="districtId" />
+    </>
+  );
+}
+
+/** The end of the house and land forms: the place, the pictures and the optional fields. */
+export function PlaceAndPictures({
+  draft,
+  onPick,
+  pickTitle,
+  locationMax,
+  caption,
+  tileCaption,
+}: {
+  draft: PostingDraft;
+  onPick: () => void;
+  pickTitle: string;
+  locationMax: number;
+  caption: string;
+  tileCaption: string;
+}) {
+  return (
+    <>
+      <PlaceFields draft={draft} onPick={onPick} pickTitle={pickTitle} locationMax={locationMax} />
+      <UploadCaption>{caption}</UploadCaption>
+      <PicturesTile draft={draft} caption={tileCaption} />
+      <MoreInputs draft={draft} />
     </>
   );
 }

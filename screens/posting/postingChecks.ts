@@ -1,124 +1,54 @@
 import type { PostingRecord } from '../../store/records';
 import { isPresent, type PostingKind } from './postingRecord';
 
-/** One check of the save button: the key whose message it sets, and whether the form passes it. */
-interface Check {
-  key: string;
-  message: string;
-  passes: (record: PostingRecord, placeHeld: boolean) => boolean;
-}
-
-const present = (key: keyof PostingRecord, message: string): Check => ({
-  key: key as string,
-  message,
-  passes: (record) => isPresent(record[key]),
-});
+/** One check of the save button: the key whose message it sets, the message, and the test (presence). */
+type Check = [key: string, message: string, passes?: (record: PostingRecord, placeHeld: boolean) => boolean];
 
 /** Ten characters that read as a number, without a decimal point. */
 export function isTenDigitNumber(value: unknown): boolean {
-  if (!isPresent(value)) return false;
   const text = String(value);
-  return text.length === 10 && !text.includes('.') && !Number.isNaN(Number(text));
+  return isPresent(value) && text.length === 10 && !text.includes('.') && !Number.isNaN(Number(text));
 }
 
-const HEAD: Check[] = [
-  present('layoutName', 'Please provide Layout Name'),
-  present('userRfId', 'Please Select Owner Name'),
-  {
-    key: 'whatsAppNumber',
-    message: 'Please provide a valid 10-digit number',
-    passes: (record) => isTenDigitNumber(record.whatsAppNumber),
-  },
-];
-
-const TAIL: Check[] = [
-  { key: 'pinLocation', message: 'Please pick site location', passes: (_record, placeHeld) => placeHeld },
-  present('address', 'Please provide site address'),
-  present('location', 'Please provide site location'),
-  present('districtId', 'Please select a district'),
-];
+/** The built area is not greater than the land area; areas that are no number never fail. */
+const builtFitsLand = (r: PostingRecord): boolean =>
+  !(Number.parseFloat(String(r.totalBuildingArea)) > Number.parseFloat(String(r.totalLandArea)));
 
 const AREA = 'Please provide area';
+const RATE = 'Please provide Appx Rate';
 
-/** A built area greater than the land area; areas that are no number never fail. */
-function builtFitsLand(record: PostingRecord): boolean {
-  const built = Number.parseFloat(String(record.totalBuildingArea ?? ''));
-  const land = Number.parseFloat(String(record.totalLandArea ?? ''));
-  return Number.isNaN(built) || Number.isNaN(land) || built <= land;
-}
-
-function houseChecks(apartment: boolean): Check[] {
+function ownChecks(kind: PostingKind, apartment: boolean): Check[] {
+  if (kind === 'plot')
+    return [
+      ['noOfPlots', 'Please provide no of Plots'],
+      ['approximateRate', 'Please provide Appx rate of Plot'],
+    ];
+  if (kind === 'land')
+    return [
+      ['totalLandArea', 'Number must be min 1 characters long'],
+      ['approximateRate', RATE],
+    ];
   const house = (check: Check): Check[] => (apartment ? [] : [check]);
   return [
-    ...house(present('totalLandArea', AREA)),
-    present('totalBuildingArea', AREA),
-    ...house({
-      key: 'totalBuildingArea',
-      message: 'Building area cannot be greater than land area',
-      passes: builtFitsLand,
-    }),
-    present('approximateRate', 'Please provide Appx Rate'),
-    ...house(present('numberOfFloor', 'Please provide No of Floor')),
-    present('numberOfBhk', 'Please provide No of BHK'),
+    ...house(['totalLandArea', AREA]),
+    ['totalBuildingArea', AREA],
+    ...house(['totalBuildingArea', 'Building area cannot be greater than land area', builtFitsLand]),
+    ['approximateRate', RATE],
+    ...house(['numberOfFloor', 'Please provide No of Floor']),
+    ['numberOfBhk', 'Please provide No of BHK'],
   ];
 }
 
-const OWN_CHECKS: Record<PostingKind, (apartment: boolean) => Check[]> = {
-  house: houseChecks,
-  land: () => [
-    present('totalLandArea', 'Number must be min 1 characters long'),
-    present('approximateRate', 'Please provide Appx Rate'),
-  ],
-  plot: () => [
-    present('noOfPlots', 'Please provide no of Plots'),
-    present('approximateRate', 'Please provide Appx rate of Plot'),
-  ],
-};
-
 /** Each form's field keys in its own order: the scroll goes to 50 times the first failing key's place. */
-export const KEY_LISTS: Record<PostingKind, readonly string[]> = {
-  house: [
-    'layoutName',
-    'userRfId',
-    'whatsAppNumber',
-    'totalLandArea',
-    'totalBuildingArea',
-    'approximateRate',
-    'numberOfFloor',
-    'numberOfBhk',
-    'pinLocation',
-    'address',
-    'location',
-    'districtId',
-  ],
-  land: [
-    'layoutName',
-    'userRfId',
-    'whatsAppNumber',
-    'totalLandArea',
-    'approximateRate',
-    'pinLocation',
-    'location',
-    'address',
-    'districtId',
-  ],
-  plot: [
-    'layoutName',
-    'userRfId',
-    'whatsAppNumber',
-    'noOfPlots',
-    'approximateLength',
-    'approximateWidth',
-    'approximateRate',
-    'pinLocation',
-    'location',
-    'address',
-    'districtId',
-    'pincode',
-  ],
+const KEY_LISTS: Record<PostingKind, string> = {
+  house:
+    'layoutName userRfId whatsAppNumber totalLandArea totalBuildingArea approximateRate numberOfFloor ' +
+    'numberOfBhk pinLocation address location districtId',
+  land: 'layoutName userRfId whatsAppNumber totalLandArea approximateRate pinLocation location address districtId',
+  plot:
+    'layoutName userRfId whatsAppNumber noOfPlots approximateLength approximateWidth approximateRate ' +
+    'pinLocation location address districtId pincode',
 };
-
-export const SCROLL_STEP = 50;
 
 export interface CheckResult {
   /** The message of every key checked, "" for a key that passed all its checks. */
@@ -137,17 +67,26 @@ export function runChecks(
   placeHeld: boolean,
   apartment = false,
 ): CheckResult {
+  const checks: Check[] = [
+    ['layoutName', 'Please provide Layout Name'],
+    ['userRfId', 'Please Select Owner Name'],
+    ['whatsAppNumber', 'Please provide a valid 10-digit number', (r) => isTenDigitNumber(r.whatsAppNumber)],
+    ...ownChecks(kind, apartment),
+    ['pinLocation', 'Please pick site location', (_r, held) => held],
+    ['address', 'Please provide site address'],
+    ['location', 'Please provide site location'],
+    ['districtId', 'Please select a district'],
+  ];
   const messages = new Map<string, string>();
   let first: string | undefined;
-  for (const check of [...HEAD, ...OWN_CHECKS[kind](apartment), ...TAIL]) {
-    const held = messages.get(check.key) ?? '';
-    if (check.passes(record, placeHeld)) {
-      messages.set(check.key, held);
-      continue;
-    }
-    if (held === '') messages.set(check.key, check.message);
-    first ??= check.key;
+  for (const [key, message, passes = (r: PostingRecord) => isPresent(r[key])] of checks) {
+    const held = messages.get(key) || '';
+    const fails = !passes(record, placeHeld);
+    messages.set(key, held || (fails ? message : ''));
+    if (fails) first ??= key;
   }
-  if (first === undefined) return { messages };
-  return { messages, scrollTo: SCROLL_STEP * Math.max(0, KEY_LISTS[kind].indexOf(first)) };
+  return {
+    messages,
+    scrollTo: first === undefined ? undefined : 50 * Math.max(0, KEY_LISTS[kind].split(' ').indexOf(first)),
+  };
 }

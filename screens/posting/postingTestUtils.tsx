@@ -7,10 +7,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { runInAction } from 'mobx';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { partsOf } from '../../components/uploadTestUtils';
+import { partsOf, withAndroidFormData } from '../../components/uploadTestUtils';
+import { store } from '../../store/Store';
 import {
   installFetchFake,
   settle,
@@ -19,6 +21,7 @@ import {
   type FetchFake,
   type RecordedCall,
 } from '../../test/fetchFake';
+import { clearSession, seedSignedIn } from '../../test/session';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 820 },
@@ -188,4 +191,41 @@ export async function press(label: string): Promise<void> {
     fireEvent.press(screen.getByLabelText(label));
   });
   await act(settle);
+}
+
+/** The body's scroll calls (the test renderer's scroll view records them). */
+export const scrollTo = jest.mocked((ScrollView as unknown as { prototype: ScrollView }).prototype.scrollTo);
+
+/**
+ * The set-up of a posting form test file: Android's FormData, a signed-in member, no districts, units or
+ * picked place held, and the posting service fresh for each test. Answers the service of the running test.
+ */
+export function setUpPostingService(): () => PostingService {
+  let service: PostingService | undefined;
+  withAndroidFormData();
+  beforeEach(async () => {
+    await clearSession();
+    await seedSignedIn();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    scrollTo.mockClear();
+    runInAction(() => {
+      store.setDistrictData([]);
+      store.setLandAreaData([]);
+      store.setLayoutSiteData([]);
+      store.setEmptyDefaultDetails();
+    });
+    service = installPostingService();
+  });
+  afterEach(() => service?.fake.restore());
+  return () => {
+    if (!service) throw new Error('the posting service is set up before each test');
+    return service;
+  };
+}
+
+/** Presses the pick button, lets the picker geocode a point in Madurai and comes back. */
+export async function pickPlace(pickTitle: string): Promise<void> {
+  await press(pickTitle);
+  await act(() => store.getAddress(9.92, 78.12));
+  await act(async () => postingNavigation.goBack());
 }
