@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
+import { addBackListener } from '../platform/backKey';
 import { Dropdown } from './Dropdown.web';
 
 interface District {
@@ -139,6 +140,21 @@ describe('the browser dropdown', () => {
     fireEvent(backdrop, 'responderRelease');
     expect(listed()).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('the back key closes the open list and nothing else', async () => {
+    const screenLeaves = jest.fn(() => true);
+    const removeScreen = addBackListener(screenLeaves);
+    const { onChange } = await renderDropdown(null);
+    fireEvent.press(field());
+    expect(listed()).toHaveLength(4);
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(listed()).toEqual([]);
+    expect(screenLeaves).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    removeScreen();
   });
 
   test.each([

@@ -25,8 +25,8 @@ const PLACE = {
   address: '5 , Avinashi Road , ',
   pincode: '641018',
   location: 'Peelamedu',
-  latitude: '11.0168',
-  longitude: '76.9558',
+  latitude: '11.0290',
+  longitude: '77.0260',
 };
 
 async function listingNamed(app: PostingApp, name: string): Promise<Record<string, any>> {

@@ -320,3 +320,32 @@ describe('editing a house', () => {
     expect(screen.queryByLabelText('Total Land Area')).toBeNull();
   });
 });
+
+describe('a listing whose fields have the wrong types', () => {
+  it('opens without drawing "undefined", "NaN" or "[object Object]" and shows what it can read', async () => {
+    const hostile = {
+      ...HOUSE,
+      layoutName: { text: 'x' },
+      whatsAppNumber: 98.7,
+      totalLandArea: ['1200'],
+      totalBuildingArea: null,
+      numberOfBhk: Number.NaN,
+      approximateRate: { amount: 1 },
+      address: 42,
+      media: 17,
+      partner: '[{"name":7}]',
+      siteMap: '{"0":"https://files.example.in/a.png"}',
+      layoutOwnerType: 'agent',
+    } as unknown as LayoutRecord;
+    await renderForm('EditHouse', EditHouse, { data: hostile });
+    const form = screen.getByTestId('posting-form');
+    const drawn = form
+      .findAll((node) => typeof node.props.value === 'string' || typeof node.props.children === 'string')
+      .map((node) => String(node.props.value ?? node.props.children));
+    expect(drawn.length).toBeGreaterThan(20);
+    expect(drawn.join(' ')).not.toMatch(/undefined|NaN|\[object Object\]/);
+    expect(field('House Name')).toHaveDisplayValue('');
+    expect(field('Address')).toHaveDisplayValue('42');
+    expect(lakhs()).toHaveTextContent('0.00Lakhs');
+  });
+});
