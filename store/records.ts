@@ -87,21 +87,22 @@ export interface PostingRecord {
   approximateRate: number | string;
   location: string;
   siteMap: string[];
+  // What else the posting form keeps; optional, so a record built elsewhere (a test's) needs none of them.
   /** The member's mobile number as a whole number ("" until it is read). */
-  contactNumber: Id;
-  districtId: Id;
-  address: string;
-  pincode: string;
-  latitude: string | number;
-  longitude: string | number;
-  noOfPlots: Id;
+  contactNumber?: Id;
+  districtId?: Id;
+  address?: string;
+  pincode?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  noOfPlots?: Id;
   /** 1 owner, 0 agent. */
-  postedBy: 0 | 1;
+  postedBy?: 0 | 1;
   /** 1 approved, 0 not. */
-  dtcpApprovedStatus: 0 | 1;
-  approximateLength: Id;
-  approximateWidth: Id;
-  mailId: string;
+  dtcpApprovedStatus?: 0 | 1;
+  approximateLength?: Id;
+  approximateWidth?: Id;
+  mailId?: string;
   // Houses and lands only.
   landAreaType?: Id;
   totalLandArea?: Id;

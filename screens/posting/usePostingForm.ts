@@ -48,7 +48,8 @@ async function loadStart(
   const member = await memberRfId(store);
   const mobile = wholeNumber(await store.getLocalDataUserDetails('mobileNo'));
   if (!alive()) return;
-  const { latitude, longitude } = draft.record;
+  const { latitude = '', longitude = '' } = draft.record;
+  // A new post has no place yet: there is nothing to geocode.
   if (isPresent(latitude) && isPresent(longitude)) await store.getAddress(latitude, longitude);
   if (!alive()) return;
   draft.fill({ userRfId: member === NULL_TEXT ? '' : member, contactNumber: mobile });
