@@ -1,5 +1,12 @@
 import type { LayoutRecord } from '../../store/records';
-import { AreaField, AreaWithUnit, CostField, NameField, OwnerFields, PlaceAndPictures } from './formSections';
+import {
+  AreaWithUnit,
+  CostField,
+  NameField,
+  NumberField,
+  OwnerFields,
+  PlaceAndPictures,
+} from './formSections';
 import { formTitle } from './formTitles';
 import { PostingFormFrame } from './PostingFormFrame';
 import type { SubKind } from './postingRecord';
@@ -37,7 +44,8 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
           maxLength={12}
         />
       )}
-      <AreaField
+      <NumberField
+        decimal
         draft={draft}
         name="totalBuildingArea"
         label={apartment ? 'Total Apartment Area' : 'Total Building Area'}
@@ -45,7 +53,8 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
         maxLength={10}
       />
       {apartment ? null : (
-        <AreaField
+        <NumberField
+          decimal
           draft={draft}
           name="numberOfFloor"
           label="Number of Floors"
@@ -53,7 +62,8 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
           maxLength={2}
         />
       )}
-      <AreaField
+      <NumberField
+        decimal
         draft={draft}
         name="numberOfBhk"
         label="Number of BHK"

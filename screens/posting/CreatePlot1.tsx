@@ -1,6 +1,6 @@
 import type { LayoutRecord } from '../../store/records';
 import { DocumentTile, PicturesTile, RecordField, Row, TwoChoices } from './fields';
-import { DigitsField, NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
+import { NumberField, NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
 import { PLOT_NEW_TITLE } from './formTitles';
 import { MoreInputs } from './MoreInputs';
 import { PostingFormFrame } from './PostingFormFrame';
@@ -34,7 +34,7 @@ export function CreatePlot1({ children, data }: CreatePlot1Props) {
         first="Yes"
         second="No"
       />
-      <DigitsField
+      <NumberField
         draft={draft}
         name="noOfPlots"
         label="Number of plots"
@@ -42,7 +42,7 @@ export function CreatePlot1({ children, data }: CreatePlot1Props) {
         maxLength={3}
         locked={(record) => record.rfId !== ''}
       />
-      <DigitsField
+      <NumberField
         draft={draft}
         name="approximateRate"
         label="Average Rate (Rs) /Sqft"

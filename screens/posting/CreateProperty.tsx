@@ -53,7 +53,9 @@ export function CreateProperty() {
               Your journey to list your property for sale begins by selecting the appropriate property
               category..
             </Text>
-            <Text style={styles.heading}>Choose the type of property....</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              Choose the type of property....
+            </Text>
           </View>
           <Image source={require('../../images/selltab/residential.png')} style={styles.picture} />
         </View>

@@ -40,20 +40,22 @@ export function NameField({
   );
 }
 
-/** A required field of digits only, at most `maxLength` of them. */
-export function DigitsField({
+/** A required field of digits only (or, with `decimal`, digits and one point), at most `maxLength` long. */
+export function NumberField({
   draft,
   name,
   label,
   placeholder,
   maxLength,
+  decimal,
   locked,
 }: {
   draft: PostingDraft;
-  name: 'whatsAppNumber' | 'noOfPlots' | 'approximateRate';
+  name: RecordFieldProps['name'];
   label: string;
   placeholder: string;
   maxLength: number;
+  decimal?: boolean;
   locked?: RecordFieldProps['locked'];
 }) {
   return (
@@ -63,9 +65,9 @@ export function DigitsField({
       label={label}
       blanks={2}
       placeholder={placeholder}
-      keyboardType="numeric"
+      keyboardType={decimal ? 'decimal-pad' : 'numeric'}
       maxLength={maxLength}
-      rule={(text) => digitsOnly(text, maxLength)}
+      rule={(text) => (decimal ? decimalText(text, maxLength) : digitsOnly(text, maxLength))}
       locked={locked}
     />
   );
@@ -75,7 +77,7 @@ export function DigitsField({
 export function OwnerFields({ draft }: { draft: PostingDraft }) {
   return (
     <>
-      <DigitsField
+      <NumberField
         draft={draft}
         name="whatsAppNumber"
         label="Whatsapp Number"
@@ -84,34 +86,6 @@ export function OwnerFields({ draft }: { draft: PostingDraft }) {
       />
       <TwoChoices draft={draft} name="postedBy" caption="Posted by" first="Owner" second="Agent" />
     </>
-  );
-}
-
-/** A decimal figure of a house or land. */
-export function AreaField({
-  draft,
-  name,
-  label,
-  placeholder,
-  maxLength,
-}: {
-  draft: PostingDraft;
-  name: 'totalLandArea' | 'totalBuildingArea' | 'numberOfFloor' | 'numberOfBhk';
-  label: string;
-  placeholder: string;
-  maxLength: number;
-}) {
-  return (
-    <RecordField
-      draft={draft}
-      name={name}
-      label={label}
-      blanks={2}
-      placeholder={placeholder}
-      keyboardType="decimal-pad"
-      maxLength={maxLength}
-      rule={(text) => decimalText(text, maxLength)}
-    />
   );
 }
 
@@ -130,12 +104,13 @@ export function AreaWithUnit({
   return (
     <Row>
       <View style={fieldStyles.grow}>
-        <AreaField
+        <NumberField
           draft={draft}
           name="totalLandArea"
           label={label}
           placeholder={placeholder}
           maxLength={maxLength}
+          decimal
         />
       </View>
       <ListChoice draft={draft} name="landAreaType" />
