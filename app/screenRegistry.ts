@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ServicesScreen } from './ServicesScreen';
 import { MeScreen } from '../screens/seller/MeScreen';
 import { LoginScreen } from '../screens/seller/LoginScreen';
@@ -31,6 +30,13 @@ import { AddNeedProperty } from '../screens/services/AddNeedProperty';
 import { BuildingApprovalHome, LandSurveyHome, LegalOpinionHome } from '../screens/services/ApplicationHomes';
 import { NeedHome } from '../screens/services/NeedHome';
 import { PaymentWeb } from '../screens/services/PaymentWeb';
+import { CreateHouse } from '../screens/posting/CreateHouse';
+import { CreateLand } from '../screens/posting/CreateLand';
+import { CreatePlot1 } from '../screens/posting/CreatePlot1';
+import { CreateProperty } from '../screens/posting/CreateProperty';
+import { EditHouse } from '../screens/posting/EditHouse';
+import { EditLand } from '../screens/posting/EditLand';
+import { EditPlot } from '../screens/posting/EditPlot';
 
 type AnyScreen = ComponentType<any>;
 
@@ -53,18 +59,18 @@ export const SCREENS = {
   FilterPage: FilterPageRoute as AnyScreen,
   NotificationPage: NotificationPage as AnyScreen,
   LoginScreen: LoginScreen as AnyScreen,
-  CreatePlot1: PlaceholderScreen as AnyScreen,
-  CreateHouse: PlaceholderScreen as AnyScreen,
-  CreateLand: PlaceholderScreen as AnyScreen,
+  CreatePlot1: CreatePlot1 as AnyScreen,
+  CreateHouse: CreateHouse as AnyScreen,
+  CreateLand: CreateLand as AnyScreen,
   LocationView: LocationView as AnyScreen,
   BookNowPage: BookNowPage as AnyScreen,
   CreatePlot2: CreatePlot2 as AnyScreen,
   PickLocation: PickLocation as AnyScreen,
-  CreateProperty: PlaceholderScreen as AnyScreen,
+  CreateProperty: CreateProperty as AnyScreen,
   UserPlotView: UserPlotView as AnyScreen,
-  EditPlot: PlaceholderScreen as AnyScreen,
-  EditLand: PlaceholderScreen as AnyScreen,
-  EditHouse: PlaceholderScreen as AnyScreen,
+  EditPlot: EditPlot as AnyScreen,
+  EditLand: EditLand as AnyScreen,
+  EditHouse: EditHouse as AnyScreen,
   AddConsultant: AddConsultant as AnyScreen,
   ConsultantScreen: ConsultantScreen as AnyScreen,
   AddAgent: AddAgent as AnyScreen,

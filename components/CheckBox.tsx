@@ -20,6 +20,7 @@ export function CheckBox({ title, checked, onPress, round = false }: CheckBoxPro
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { addBackListener } from '../platform/backKey';
-
 import { Dropdown } from './Dropdown.web';
 
 interface District {

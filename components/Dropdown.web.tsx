@@ -70,7 +70,6 @@ export function Dropdown<T extends object>({
     setPlace(null);
     setSearch('');
   };
-
   // The open list is the topmost thing: the back key closes it, and nothing else.
   useCloseOnBackKey(place !== null, close);
 

@@ -16,14 +16,19 @@ export interface SentPart {
   fieldName: string;
   filename?: string;
   type?: string;
+  /** The text of a text part. */
+  value?: string;
 }
 
 /** The parts of a multipart body sent with Android's FormData. */
 export function partsOf(body: unknown): SentPart[] {
-  const parts = (body as { getParts(): { fieldName: string; headers: Record<string, string> }[] }).getParts();
+  const parts = (
+    body as { getParts(): { fieldName: string; headers: Record<string, string>; string?: string }[] }
+  ).getParts();
   return parts.map((part) => ({
     fieldName: part.fieldName,
     filename: /filename="([^"]*)"/.exec(part.headers['content-disposition'])?.[1],
     type: part.headers['content-type'],
+    ...(part.string === undefined ? {} : { value: part.string }),
   }));
 }

@@ -80,7 +80,7 @@ test('the back key takes one step at a time: the stacked screen, then the open d
   try {
     await openDrawer(page);
     await page.getByRole('button', { name: 'Post FREE Property Ad', exact: true }).click();
-    const posting = shownHeading(page, 'CreateProperty');
+    const posting = shownHeading(page, 'Choose the type of property....');
     await waitForSettled(page, posting, (box) => box.x >= 0);
 
     await pressBack(page);

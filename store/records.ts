@@ -99,7 +99,50 @@ export interface PostingRecord {
   approximateRate: number | string;
   location: string;
   siteMap: string[];
+  // What else the posting form keeps; optional, so a record built elsewhere (a test's) needs none of them.
+  /** The member's mobile number as a whole number ("" until it is read). */
+  contactNumber?: Id;
+  districtId?: Id;
+  address?: string;
+  pincode?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  noOfPlots?: Id;
+  /** 1 owner, 0 agent. */
+  postedBy?: 0 | 1;
+  /** 1 approved, 0 not. */
+  dtcpApprovedStatus?: 0 | 1;
+  approximateLength?: Id;
+  approximateWidth?: Id;
+  mailId?: string;
+  // Houses and lands only.
+  landAreaType?: Id;
+  totalLandArea?: Id;
+  totalBuildingArea?: Id;
+  numberOfFloor?: Id;
+  numberOfBhk?: Id;
+  // Plot layouts only.
+  dtdcNumber?: string;
+  reraNumber?: string;
+  /** The stored addresses of the layout document uploaded on this visit of the form. */
+  dtcpApprovedLayout?: string[];
   [key: string]: unknown;
+}
+
+/** A listing's links, sent as the JSON text `media`; a link the stored text lacked stays absent. */
+export interface MediaLinks {
+  youtubeLink?: string;
+  instaLink?: string;
+  facebookLink?: string;
+  linkedLink?: string;
+  websiteLink?: string;
+  others?: string;
+}
+
+/** One alternate contact of a listing, an entry of the JSON text list `partner`. */
+export interface PartnerContact {
+  name: string;
+  partner: string;
 }
 
 /** Listing filter: districtId null or 0 = any district, 0 prices = no bound, landType 0 none / 3 all. */

@@ -10,6 +10,7 @@ import {
   forbidden,
   list,
   notFound,
+  refusal,
   success,
   type ApiContext,
   type ApiRoute,
@@ -176,28 +177,45 @@ const FIELDS_TEXT = [
   'partner',
 ] as const;
 
-/** The save of a listing (multipart text parts, or JSON): an empty rfId creates, an own rfId updates. */
+/** The most plots a layout may have: the form takes three digits. */
+const MAX_PLOTS = 999;
+
+/** A save the service does not take: answered with its reason, which the app shows. */
+class Refused extends Error {}
+
+/**
+ * The save of a listing (multipart text parts, or JSON): an empty rfId creates, an own rfId updates. A save
+ * it does not take is answered "Fail" with an `alert` that says why; nothing of it is kept.
+ */
 const save: Handler = (ctx) => {
   const member = ctx.member();
-  const b = ctx.body;
-  const state = ctx.state;
+  try {
+    return saveListing(ctx.state, member.rfId, ctx.body);
+  } catch (error) {
+    if (error instanceof Refused) return refusal(error.message);
+    throw error;
+  }
+};
+
+function saveListing(state: State, memberRfId: number, b: Json) {
   const id = numericFilter(b.rfId);
   let listing: ListingRow | undefined;
   if (id !== undefined && id !== 0) {
     listing = state.listings.find((l) => l.rfId === id);
-    if (!listing) throw notFound('Listing not found');
-    if (listing.userRfId !== member.rfId) throw forbidden('This listing is not yours');
+    if (!listing) throw new Refused('This property is no longer listed');
+    if (listing.userRfId !== memberRfId) throw new Refused('This property is not yours');
   }
   const layoutType = toNumber(b.layoutType) ?? listing?.layoutType;
   const landType = toNumber(b.landType) ?? listing?.landType;
   const kind = layoutType !== undefined && landType !== undefined ? kindOf(layoutType, landType) : undefined;
-  if (!kind) throw badRequest('layoutType and landType must name a kind of listing');
-  if (!listing && text(b.layoutName) === '') throw badRequest('layoutName is required');
+  if (!kind) throw new Refused('Please choose the kind of property');
+  if (!listing && text(b.layoutName) === '') throw new Refused('Please provide Layout Name');
   const rate =
     b.approximateRate === undefined
       ? listing?.approximateRate
       : toNumber(String(b.approximateRate).replace(/,/g, ''));
-  if (rate === undefined || rate < 0) throw badRequest('approximateRate must be a number');
+  if (rate === undefined || rate < 0) throw new Refused('Please provide Appx Rate');
+  const siteMap = b.siteMap === undefined ? undefined : pictureList(b.siteMap);
 
   const now = displayDateTime(new Date());
   const created = !listing;
@@ -207,7 +225,7 @@ const save: Handler = (ctx) => {
       ...blankListing(),
       rfId,
       rollNo: `RL${state.nextId('roll')}`,
-      userRfId: member.rfId,
+      userRfId: memberRfId,
       layoutStatus: 1,
       insertedDateTime: now,
     };
@@ -257,14 +275,15 @@ const save: Handler = (ctx) => {
   const dtcp = toNumber(b.dtcpApprovedStatus);
   if (dtcp === 0 || dtcp === 1) l.dtcpApproved = dtcp;
   if (b.dtcpApprovedLayout !== undefined) l.dtcpApprovedLayout = text(b.dtcpApprovedLayout) || 'null';
-  if (b.siteMap !== undefined) l.siteMap = pictureList(b.siteMap);
+  if (siteMap !== undefined) l.siteMap = siteMap;
   const plots = toNumber(b.noOfPlots);
-  if (l.layoutType === 1 && plots !== undefined) l.noOfPlots = Math.max(1, Math.min(200, Math.floor(plots)));
+  if (l.layoutType === 1 && plots !== undefined)
+    l.noOfPlots = Math.max(0, Math.min(MAX_PLOTS, Math.floor(plots)));
   if (l.layoutType !== 1) l.noOfPlots = 1;
 
   // Plots: a new listing gets its plots; an edited plot layout gains plots up to its new count.
   const held = state.sites.filter((s) => s.layoutRfId === l.rfId);
-  if (created || held.length < (l.layoutType === 1 ? l.noOfPlots : 1)) {
+  if (created || held.length < l.noOfPlots) {
     const all = buildSites(l, 0, false);
     for (const site of all.slice(held.length)) {
       site.rfId = state.nextId('site');
@@ -273,7 +292,7 @@ const save: Handler = (ctx) => {
     }
   }
   return list(state.sites.filter((s) => s.layoutRfId === l.rfId));
-};
+}
 
 /** The JSON text of at most three picture addresses, or "null". */
 function pictureList(value: unknown): string {
@@ -282,12 +301,12 @@ function pictureList(value: unknown): string {
     try {
       parsed = JSON.parse(value);
     } catch {
-      throw badRequest('siteMap must be the JSON text of a list of addresses');
+      throw new Refused('The pictures could not be read');
     }
   }
   if (parsed === null || parsed === 'null') return 'null';
   if (!Array.isArray(parsed) || !parsed.every((a) => typeof a === 'string' && /^https?:\/\//.test(a)))
-    throw badRequest('siteMap must be the JSON text of a list of addresses');
+    throw new Refused('The pictures could not be read');
   return parsed.length === 0 ? 'null' : JSON.stringify(parsed.slice(0, 3));
 }
 

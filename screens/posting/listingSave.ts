@@ -1,0 +1,113 @@
+import { dataAsIs, isSuccess, postMultipart } from '../../store/api';
+import type { Id, ListOrNull, MediaLinks, SiteRecord } from '../../store/records';
+import { MEDIA_KEYS, shownText as text, type PostingKind } from './postingRecord';
+import type { PostingSnapshot } from './PostingDraft';
+
+/** One text part of the save: its name and its value. */
+export type SavePart = [name: string, value: string];
+
+/** What became of a save. */
+export type SaveOutcome =
+  /** The service took it: the listing's plots, and the id of the listing when the reply names it. */
+  | { outcome: 'saved'; sites: ListOrNull<SiteRecord>; listingRfId?: Id }
+  /** The service answered without taking it, with its own text when it gave one. */
+  | { outcome: 'refused'; alert: string }
+  /** No reply: no connection, an error status or no answer in time. */
+  | { outcome: 'failed' };
+
+/** The parts of each body in the order the service reads them. */
+const COMMON_TAIL =
+  'documentUploadStatus documentVerificationStatus documentUploadCount documentVerificationCount ' +
+  'approximateLength approximateWidth approximateRate longitude latitude location';
+const HOUSE_OR_LAND_ORDER =
+  'rfId userRfId layoutType layoutName contactNumber whatsAppNumber landType landAreaType totalLandArea ' +
+  'totalBuildingArea numberOfFloor numberOfBhk stateId districtId blockId address pincode noOfPlots ' +
+  `layoutOwnerType dtcpApprovedStatus ${COMMON_TAIL} mailId media partner inputSource siteMap loginUserId ` +
+  'remarks action';
+const PLOT_ORDER =
+  'dtcpApprovedLayout rfId userRfId layoutType landType layoutName contactNumber whatsAppNumber stateId ' +
+  'districtId blockId address pincode landAreaType noOfPlots layoutOwnerType dtcpApprovedStatus ' +
+  `${COMMON_TAIL} dtdcNumber reraNumber mailId media partner siteMap inputSource loginUserId remarks action`;
+
+const FIXED = {
+  stateId: '1',
+  blockId: '1',
+  documentUploadStatus: '0',
+  documentVerificationStatus: '0',
+  documentUploadCount: '0',
+  documentVerificationCount: '0',
+  inputSource: 'Android',
+  remarks: 'pellam',
+  action: 'Insert',
+};
+
+/** The digits before a decimal point, 0 when none precede it: "1200.75" gives "1200", "0.00" gives "0". */
+export const wholePart = (value: unknown): string =>
+  String(Number(text(value).split('.')[0].replace(/\D/g, '')));
+
+/** A cost in rupees as a whole number: grouped text without its commas, or a number's whole part. */
+export function rupeesOf(value: unknown): string {
+  if (typeof value === 'number') return text(Math.trunc(value));
+  const digits = text(value).replace(/\D/g, '');
+  return digits && String(Number(digits));
+}
+
+/** A coordinate, or "0.00" for none. */
+function coordinate(value: unknown): string {
+  const held = text(value);
+  return !held || held === 'null' || Number(held) === 0 ? '0.00' : held;
+}
+
+/** The links in their fixed order; a link that is absent stays out. */
+export const mediaText = (media: MediaLinks): string =>
+  JSON.stringify(
+    Object.fromEntries(MEDIA_KEYS.filter((key) => key in media).map((key) => [key, media[key]])),
+  );
+
+/**
+ * The parts of a form's save: text parts only, numbers in decimal digits; no pictures part without
+ * pictures, and the layout document only when one was uploaded on this visit.
+ */
+export function saveParts(
+  kind: PostingKind,
+  { record: r, media, contacts, document }: PostingSnapshot,
+): SavePart[] {
+  const plot = kind === 'plot';
+  const values: Record<string, string | undefined> = {
+    ...FIXED,
+    layoutType: plot ? '1' : kind === 'house' ? '2' : '3',
+    landType: plot ? '1' : text(r.landType),
+    landAreaType: plot ? '1' : text(r.landAreaType),
+    noOfPlots: plot ? text(r.noOfPlots) : '1',
+    totalLandArea: kind === 'house' ? wholePart(r.totalLandArea) : text(r.totalLandArea),
+    approximateRate: plot ? text(r.approximateRate) : rupeesOf(r.approximateRate),
+    layoutOwnerType: text(r.postedBy),
+    loginUserId: text(r.userRfId),
+    longitude: coordinate(r.longitude),
+    latitude: coordinate(r.latitude),
+    media: mediaText(media),
+    partner: JSON.stringify(contacts),
+    siteMap: r.siteMap.length > 0 ? JSON.stringify(r.siteMap) : undefined,
+    dtcpApprovedLayout: document[0],
+  };
+  return (plot ? PLOT_ORDER : HOUSE_OR_LAND_ORDER).split(' ').flatMap((name): SavePart[] => {
+    const value = name in values ? values[name] : text(r[name]);
+    return value === undefined ? [] : [[name, value]];
+  });
+}
+
+/**
+ * Creates or updates a listing (an empty `rfId` creates one) with a multipart form of text parts. It counts
+ * as saved only when the service answers "Success".
+ */
+export async function createLayoutRegisteration(parts: SavePart[]): Promise<SaveOutcome> {
+  const form = new FormData();
+  for (const [name, value] of parts) form.append(name, value);
+  const result = await postMultipart<ListOrNull<SiteRecord>>('layout/layout', form);
+  if (!result.ok) return { outcome: 'failed' };
+  if (!isSuccess(result.reply)) return { outcome: 'refused', alert: result.reply.alert ?? '' };
+  const sites = dataAsIs<SiteRecord>(result.reply);
+  // The plots name the listing they belong to: a later save of the form updates that listing.
+  const listingRfId = (Array.isArray(sites) ? sites : []).find((site) => site.layoutRfId)?.layoutRfId as Id;
+  return { outcome: 'saved', sites, listingRfId };
+}
