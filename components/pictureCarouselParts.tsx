@@ -2,6 +2,7 @@
  * What the picture carousel of the Android build (PictureCarousel.tsx) and its browser twin
  * (PictureCarousel.web.tsx) share: their props, the slide of one picture and the row of dots.
  */
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -23,6 +24,8 @@ export interface PictureCarouselProps {
   /** Margin and corner radius of each picture inside its slide. */
   pictureMargin?: number;
   pictureRadius?: number;
+  /** Shown in place of a picture that fails to load. */
+  fallback?: string;
 }
 
 interface PictureSlideProps {
@@ -34,14 +37,27 @@ interface PictureSlideProps {
   radius: number;
   /** A copy shown only while a looping carousel wraps round: no label, no taps. */
   copy?: boolean;
+  fallback?: string;
 }
 
 /** One picture filling its slide; a button when the carousel has a tap handler. */
-export function PictureSlide({ address, index, count, onPress, margin, radius, copy }: PictureSlideProps) {
+export function PictureSlide({
+  address,
+  index,
+  count,
+  onPress,
+  margin,
+  radius,
+  copy,
+  fallback,
+}: PictureSlideProps) {
   const label = `Picture ${index + 1} of ${count}`;
+  const [failed, setFailed] = useState<string | null>(null);
+  const uri = fallback !== undefined && failed === address ? fallback : address;
   const picture = (
     <Image
-      source={{ uri: address }}
+      source={{ uri }}
+      onError={() => setFailed(address)}
       style={[styles.picture, { margin, borderRadius: radius }]}
       resizeMode="cover"
     />

@@ -1,10 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureAddresses } from '../../components/listingFields';
+import { ListingImage } from '../../components/ListingImage';
 import { RateUnit } from '../../components/listingText';
-import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
@@ -17,11 +16,6 @@ export const CARD_LINE_HEIGHT = CARD_HEIGHT + CARD_MARGIN_TOP;
 /** Two cards side by side: half the window less 15, or a quarter less 7.5 on a window wider than high. */
 export function cardWidthFor(screenWidth: number, screenHeight: number): number {
   return (screenWidth - 30) / (screenWidth > screenHeight ? 4 : 2);
-}
-
-/** The picture a card shows: the listing's first, or its kind's default picture when it has none. */
-export function cardPicture(listing: LayoutRecord): string {
-  return pictureAddresses(listing.siteMap)?.[0] ?? getLandUrl(listing.layoutType, listing.landType);
 }
 
 export interface ListingCardProps {
@@ -52,8 +46,9 @@ export const ListingCard = observer(function ListingCard({
       onPress={() => onOpen(listing)}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
-      <Image
-        source={{ uri: cardPicture(listing) }}
+      <ListingImage
+        testID={`listing-picture-${listing.rfId}`}
+        record={listing}
         style={styles.picture}
         resizeMode="cover"
         fadeDuration={600}

@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlipToggle } from '../../components/FlipToggle';
+import { ListingImage } from '../../components/ListingImage';
 import { RateUnit } from '../../components/listingText';
-import { sharePicture } from '../../components/OnShare';
-import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
@@ -29,23 +28,20 @@ interface SellerListingCardProps extends SellerCardActions {
 const PICTURE_WIDTH = 90;
 const HIDDEN_OPACITY = 0.6;
 
-/** The card's picture: the listing's first, or its kind's default when it has none (or none readable). */
-export function cardPicture(listing: LayoutRecord): string {
-  return sharePicture(listing) ?? getLandUrl(listing.layoutType, listing.landType);
-}
-
-function FadeInPicture({ uri }: { uri: string }) {
+function FadeInPicture({ listing }: { listing: LayoutRecord }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const show = () =>
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
   return (
-    <Animated.Image
-      testID="seller-card-picture"
-      source={{ uri }}
-      onLoad={show}
-      resizeMode="cover"
-      style={[styles.picture, { opacity }]}
-    />
+    <Animated.View style={[styles.pictureFrame, { opacity }]}>
+      <ListingImage
+        testID="seller-card-picture"
+        record={listing}
+        onLoad={show}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+    </Animated.View>
   );
 }
 
@@ -109,7 +105,7 @@ export const SellerListingCard = observer(function SellerListingCard({
   return (
     <View testID={id} style={styles.card}>
       <View style={fade}>
-        <FadeInPicture uri={cardPicture(listing)} />
+        <FadeInPicture listing={listing} />
       </View>
       <View style={styles.middle}>
         <View style={fade}>
@@ -189,6 +185,9 @@ const styles = StyleSheet.create({
   },
   hidden: {
     opacity: HIDDEN_OPACITY,
+  },
+  pictureFrame: {
+    flex: 1,
   },
   picture: {
     width: PICTURE_WIDTH,
