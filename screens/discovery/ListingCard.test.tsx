@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LayoutRecord } from '../../store/records';
@@ -42,5 +42,31 @@ describe('ListingCard', () => {
     render(<ListingCard listing={listing({ districtName })} width={180} {...handlers} />);
     const lines = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
     expect(lines.filter((line) => typeof line === 'string')).toEqual(['Marina Heights', '₹ 125.00 L']);
+  });
+
+  test.each([
+    ['in range', '11.0168', '76.9558', true],
+    ['as numbers', 11.0168, 76.9558, true],
+    ['with a latitude past 90', '91.5', '76.9558', false],
+    ['with a longitude past 180', '11.0168', '-181', false],
+    ['as text that is not a number', 'north', '76.9558', false],
+    ['empty', '', '', false],
+    ['missing', undefined, undefined, false],
+    ['as objects', { lat: 1 }, [2], false],
+  ])('coordinates %s leave the location button enabled: %p', (_case, latitude, longitude, enabled) => {
+    const onLocation = jest.fn();
+    render(
+      <ListingCard
+        listing={listing({ latitude, longitude } as Partial<LayoutRecord>)}
+        width={180}
+        {...handlers}
+        onLocation={onLocation}
+      />,
+    );
+    const button = screen.getByLabelText('Loaction Icon');
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onLocation).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 });

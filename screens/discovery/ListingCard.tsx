@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListingImage } from '../../components/ListingImage';
 import { RateUnit } from '../../components/listingText';
+import { mapsAddress } from '../../components/mapsPrompt';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
@@ -38,6 +39,7 @@ export const ListingCard = observer(function ListingCard({
   onShare,
 }: ListingCardProps) {
   const district = DtSentenceCase(listing.districtName);
+  const placeKnown = mapsAddress(listing.latitude, listing.longitude) !== null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,8 +74,10 @@ export const ListingCard = observer(function ListingCard({
           accessibilityLabel="Loaction Icon"
           accessibilityHint="Tap to open loaction in Google Maps"
           testID={`listing-location-${listing.rfId}`}
+          accessibilityState={{ disabled: !placeKnown }}
+          disabled={!placeKnown}
           onPress={() => onLocation(listing)}
-          style={[styles.round, styles.location]}
+          style={[styles.round, placeKnown ? styles.location : styles.noLocation]}
         >
           <Entypo name="location" size={20} color={Colors.primary50} />
         </Pressable>
@@ -147,6 +151,9 @@ const styles = StyleSheet.create({
   },
   location: {
     backgroundColor: Colors.activeblue,
+  },
+  noLocation: {
+    backgroundColor: Colors.primary75,
   },
   share: {
     backgroundColor: Colors.yellow100,

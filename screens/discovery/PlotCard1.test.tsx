@@ -324,12 +324,13 @@ describe('PlotCard1: cards', () => {
     expect(openUrl).toHaveBeenCalledWith('https://maps.google.com/?q=11,77');
   });
 
-  test('a point that is not a pair of coordinates opens nothing', async () => {
+  test('a point that is not a pair of coordinates disables the button and asks nothing', async () => {
     fake.restore();
     fake = installListingService([{ ...HOUSES[0], latitude: 'null', longitude: '' } as LayoutRecord]);
     await openGrid();
+    expect(screen.getByTestId('listing-location-1')).toBeDisabled();
     fireEvent.press(screen.getByTestId('listing-location-1'));
-    await act(async () => jest.mocked(showAlert).mock.calls[0][2]![1].onPress!());
+    expect(showAlert).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
   });
 

@@ -21,9 +21,7 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
   return (
     <View style={styles.card}>
       <View style={styles.buyer}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.small}>{mobileNo}</Text>
         <Text style={styles.small}>{text(booking.insertedDateTime)}</Text>
       </View>

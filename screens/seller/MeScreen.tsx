@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { digitsOnly } from '../../components/inputRules';
 import { PICTURE_TYPE, uploadFile } from '../../components/upload';
 import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
@@ -243,7 +244,13 @@ export const MeScreen = observer(function MeScreen() {
                 placeholderTextColor={Colors.primary100}
                 value={form[field.key]}
                 onChangeText={
-                  field.readOnly ? undefined : (text) => changeField(field.key as EditableField, text)
+                  field.readOnly
+                    ? undefined
+                    : (text) =>
+                        changeField(
+                          field.key as EditableField,
+                          field.keyboard === 'numeric' ? digitsOnly(text, field.maxLength) : text,
+                        )
                 }
                 editable={!field.readOnly && !saving}
                 keyboardType={field.keyboard}
