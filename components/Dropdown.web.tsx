@@ -22,6 +22,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { CommonStyles } from '../theme/CommonStyles';
 import type { DropdownProps } from './dropdownTypes';
+import { useCloseOnBackKey } from './useCloseOnBackKey';
 
 export type { DropdownProps } from './dropdownTypes';
 
@@ -69,6 +70,8 @@ export function Dropdown<T extends object>({
     setPlace(null);
     setSearch('');
   };
+
+  useCloseOnBackKey(place !== null, close);
 
   const open = () =>
     field.current?.measureInWindow((left, y, width, height) => {

@@ -46,6 +46,21 @@ export const addBackListener: AddBackListener = (handler) => {
   };
 };
 
+// Layers drawn above the busy overlay (the share sheet, dialogs), which on Android are the system's own
+// windows and take the key before the app sees it.
+const topHandlers: { handler: BackKeyHandler }[] = [];
+
+/** Listens to the key for a layer drawn above the busy overlay: asked first, also while the key is held. */
+export const addTopBackListener: AddBackListener = (handler) => {
+  listenToEscape();
+  const entry = { handler };
+  topHandlers.push(entry);
+  return () => {
+    const index = topHandlers.indexOf(entry);
+    if (index !== -1) topHandlers.splice(index, 1);
+  };
+};
+
 let holds = 0;
 
 /** While held, every press is taken and dropped before any listener is asked. */
@@ -69,14 +84,20 @@ export const setBackKeyDefault: SetBackKeyDefault = (action) => {
 };
 
 /**
- * Presses the back key: asks the newest listener first; untaken, it runs the default action, as Android's
- * navigator would. Returns whether a listener or the default took it.
+ * Presses the back key: asks the layers above the busy overlay, then (unless the key is held) the newest
+ * listener first; untaken, it runs the default action, as Android's navigator would. Returns whether a listener or the default took it.
  */
 export function pressBackKey(): boolean {
+  if (askNewestFirst(topHandlers)) return true;
   if (holds > 0) return true;
-  for (const entry of [...handlers].reverse()) {
-    // A listener removed by an earlier one in this round is not asked.
-    if (handlers.includes(entry) && entry.handler()) return true;
-  }
+  if (askNewestFirst(handlers)) return true;
   return defaultAction?.() ?? false;
+}
+
+function askNewestFirst(list: { handler: BackKeyHandler }[]): boolean {
+  for (const entry of [...list].reverse()) {
+    // A listener removed by an earlier one in this round is not asked.
+    if (list.includes(entry) && entry.handler()) return true;
+  }
+  return false;
 }

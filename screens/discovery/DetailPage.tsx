@@ -9,6 +9,7 @@ import { Header4 } from '../../components/Header4';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { OnShare } from '../../components/OnShare';
 import { asListing, isUnset } from '../../components/listingFields';
+import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { NULL_TEXT, type ListOrNull, type SiteRecord, type SiteReportRecord } from '../../store/records';
@@ -181,6 +182,9 @@ export const DetailPage = observer(function DetailPage({
     }
   };
 
+  const feedbackShown = members.length > 0 && overlayVisible;
+  useCloseOnBackKey(feedbackShown, () => setOverlayVisible(false));
+
   const header = useMemo(
     () => <DetailPageHeader data={data} setOverlayVisible={setOverlayVisible} feedback />,
     [data],
@@ -235,7 +239,7 @@ export const DetailPage = observer(function DetailPage({
           <Text style={styles.barText}>Share</Text>
         </Pressable>
       </View>
-      {members.length > 0 && overlayVisible ? (
+      {feedbackShown ? (
         <FeedbackOverlay
           reasons={store.reportData}
           report={report}

@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import type { LayoutFilter } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { OverlayColors } from '../../theme/OverlayColors';
@@ -45,6 +46,7 @@ export function SearchBar({
     setText('');
   };
   const closeOverlay = () => setOverlayOpen(false);
+  useCloseOnBackKey(overlayOpen, closeOverlay);
   const filterCleared = () => {
     setText('');
     clearFilterData?.();
