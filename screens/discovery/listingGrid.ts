@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RegionCoords } from '../../app/routes';
 import { useFirstPage } from '../../components/PagedList';
@@ -163,6 +164,22 @@ export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () =>
     (last: LayoutRecord | undefined) => askNextPage(kind, coords, current.current, last),
     [coords, kind],
   );
+
+  // A list that held listings and was emptied since (the back key empties the kind lists, also under a
+  // screen above the grid) would show its skeleton with nothing asked: once the grid is shown, it asks its
+  // first page again with its criteria, as reaching its end would, and the filter panel shows them again.
+  const focused = useIsFocused();
+  const empty = list().length === 0;
+  const [seen, setSeen] = useState<'nothing yet' | 'listings' | 'listings emptied'>('nothing yet');
+  if (!empty && seen !== 'listings') setSeen('listings');
+  if (empty && seen === 'listings') setSeen('listings emptied');
+  const askAgain = seen === 'listings emptied' && focused && !firstPage.running && !firstPage.ended;
+  useEffect(() => {
+    if (!askAgain) return;
+    const { districtId, minimum, maximum, landType } = current.current;
+    store.setFilterData(districtId, minimum, maximum, landType);
+    void run(() => askNextPage(kind, coords, current.current, undefined));
+  }, [askAgain, coords, kind, run]);
 
   return { criteria, firstPage, filterDataGet, searchData, clearSearchData, clearFilterData, nextPage };
 }
