@@ -1,13 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { startFontSize } from '../theme/WinDimensions';
+import { MIN_TOUCH, touchArea } from '../theme/touch';
 
 interface AddButtonProps {
   children: string;
   onPress: () => void;
 }
+
+const BAR_HEIGHT = 46;
+const BAR_AREA = touchArea(MIN_TOUCH, BAR_HEIGHT);
 
 /** A full-width yellow bar with its label at the left and an add icon at the right. */
 export function AddButton({ children, onPress }: AddButtonProps) {
@@ -16,10 +20,15 @@ export function AddButton({ children, onPress }: AddButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={children}
       onPress={onPress}
-      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+      hitSlop={BAR_AREA.hitSlop}
+      style={BAR_AREA.style}
     >
-      <Text style={styles.label}>{children}</Text>
-      <MaterialCommunityIcons name="plus-box-multiple-outline" size={22} color={Colors.blue500} />
+      {({ pressed }) => (
+        <View style={[styles.bar, pressed && styles.pressed]}>
+          <Text style={styles.label}>{children}</Text>
+          <MaterialCommunityIcons name="plus-box-multiple-outline" size={22} color={Colors.blue500} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -27,7 +36,7 @@ export function AddButton({ children, onPress }: AddButtonProps) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 46,
+    height: BAR_HEIGHT,
     paddingHorizontal: 25,
     backgroundColor: Colors.yellow25,
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import {
 
 import { Settings } from '../store/settings';
 import { Colors } from '../theme/Colors';
+import { touchArea } from '../theme/touch';
 
 const searchIcon = require('../images/homepage/searchicon.png');
 
@@ -55,9 +56,9 @@ export function SearchIconButton({ onPress }: { onPress: () => void }) {
       testID="place-search-button"
       accessibilityRole="button"
       accessibilityLabel="Search place"
-      hitSlop={8}
+      hitSlop={ICON_AREA.hitSlop}
       onPress={onPress}
-      style={styles.iconButton}
+      style={[styles.iconButton, ICON_AREA.style]}
     >
       <Image source={searchIcon} style={styles.icon} />
     </Pressable>
@@ -104,6 +105,9 @@ const TEXT_INPUT_PROPS = { accessibilityLabel: 'Search', placeholderTextColor: C
 function onFail() {
   console.warn('[places] search failed');
 }
+
+/** The search image is 20 square on the field's white, so the grown area looks the same. */
+const ICON_AREA = touchArea(20);
 
 const styles = StyleSheet.create({
   container: {

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { MIN_TOUCH } from '../theme/touch';
 
 export interface PictureCarouselProps {
   /** Picture addresses, in the order shown. */
@@ -103,10 +104,11 @@ export function CarouselDots({ pictures, shown, onPressDot }: CarouselDotsProps)
           accessibilityLabel={`Show picture ${index + 1}`}
           accessibilityState={{ selected: index === shown }}
           aria-selected={index === shown}
-          hitSlop={6}
           onPress={() => onPressDot(index)}
-          style={[styles.dot, index === shown ? styles.dotShown : styles.dotOther]}
-        />
+          style={styles.dotArea}
+        >
+          <View style={[styles.dot, index === shown ? styles.dotShown : styles.dotOther]} />
+        </Pressable>
       ))}
     </View>
   );
@@ -123,12 +125,20 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
+  // Each dot stands in a touch area of the finger's size; the row's margins keep the dots where they
+  // were drawn before they had one: 10 below the pictures, 10 above what follows.
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 10,
-    gap: 6,
+    marginTop: 10 - (MIN_TOUCH - 8) / 2,
+    marginBottom: -(MIN_TOUCH - 8) / 2,
+  },
+  dotArea: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: {
     borderRadius: 4,

@@ -14,6 +14,7 @@ import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 const show = (value: unknown): string => (isUnset(value) ? '' : String(value));
 
@@ -54,7 +55,8 @@ function NumberLine({ label, number, address, onPress, accessibilityLabel }: Num
         accessibilityState={{ disabled: address === null }}
         disabled={address === null}
         onPress={address ? () => onPress(address) : undefined}
-        style={({ pressed }) => pressed && styles.pressed}
+        hitSlop={AREAS.number.hitSlop}
+        style={({ pressed }) => [pressed && styles.pressed, AREAS.number.style]}
       >
         <Text style={styles.number}>+91 {show(number)}</Text>
       </Pressable>
@@ -115,14 +117,25 @@ export function BookNowPage({ route, navigation }: StackScreenProps<'BookNowPage
           accessibilityRole="button"
           accessibilityLabel="Done"
           onPress={() => navigation.pop(2)}
-          style={({ pressed }) => [styles.done, pressed && styles.pressed]}
+          hitSlop={AREAS.done.hitSlop}
+          style={[styles.donePlace, AREAS.done.style]}
         >
-          <Text style={styles.doneText}>Done</Text>
+          {({ pressed }) => (
+            <View style={[styles.done, pressed && styles.pressed]}>
+              <Text style={styles.doneText}>Done</Text>
+            </View>
+          )}
         </Pressable>
       </View>
     </View>
   );
 }
+
+const AREAS = {
+  /** A number in one line of text. */
+  number: touchArea(MIN_TOUCH, 20),
+  done: touchArea(MIN_TOUCH, 46),
+};
 
 const styles = StyleSheet.create({
   page: {
@@ -184,8 +197,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Colors.primary50,
   },
-  done: {
+  donePlace: {
     width: '50%',
+  },
+  done: {
     height: 46,
     borderRadius: 8,
     alignItems: 'center',

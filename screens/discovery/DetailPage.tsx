@@ -21,6 +21,7 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { DetailPageHeader } from './DetailPageHeader';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { ViewplotList, isAvailable } from './ViewplotList';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 const NO_SITE_CHOSEN = 'Please select atleast any one of the Site to Book';
 const NOT_SIGNED_IN = 'Your are not logged in yet, please login & continue booking.';
@@ -224,19 +225,29 @@ export const DetailPage = observer(function DetailPage({
           accessibilityRole="button"
           accessibilityLabel="Book"
           onPress={booknowHandler}
-          style={({ pressed }) => [styles.barButton, styles.book, pressed && styles.pressed]}
+          hitSlop={BAR_BUTTON_AREA.hitSlop}
+          style={[styles.barButtonPlace, BAR_BUTTON_AREA.style]}
         >
-          <FontAwesome name="book" size={18} color={Colors.primary50} />
-          <Text style={styles.barText}>Book</Text>
+          {({ pressed }) => (
+            <View style={[styles.barButton, styles.book, pressed && styles.pressed]}>
+              <FontAwesome name="book" size={18} color={Colors.primary50} />
+              <Text style={styles.barText}>Book</Text>
+            </View>
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"
           onPress={() => void share()}
-          style={({ pressed }) => [styles.barButton, styles.share, pressed && styles.pressed]}
+          hitSlop={BAR_BUTTON_AREA.hitSlop}
+          style={[styles.barButtonPlace, BAR_BUTTON_AREA.style]}
         >
-          <FontAwesome name="share-alt" size={18} color={Colors.primary50} />
-          <Text style={styles.barText}>Share</Text>
+          {({ pressed }) => (
+            <View style={[styles.barButton, styles.share, pressed && styles.pressed]}>
+              <FontAwesome name="share-alt" size={18} color={Colors.primary50} />
+              <Text style={styles.barText}>Share</Text>
+            </View>
+          )}
         </Pressable>
       </View>
       {feedbackShown ? (
@@ -252,6 +263,9 @@ export const DetailPage = observer(function DetailPage({
     </View>
   );
 });
+
+const BAR_BUTTON_HEIGHT = 46;
+const BAR_BUTTON_AREA = touchArea(MIN_TOUCH, BAR_BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   page: {
@@ -286,9 +300,11 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  barButton: {
+  barButtonPlace: {
     width: '42%',
-    height: 46,
+  },
+  barButton: {
+    height: BAR_BUTTON_HEIGHT,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import type { BindRecord, ListOrNull, SiteReportRecord } from '../../store/recor
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 interface FeedbackOverlayProps {
   /** The report reasons; NULL_TEXT or an empty list offers none. */
@@ -61,23 +62,36 @@ export function FeedbackOverlay({
             accessibilityState={{ disabled: sending }}
             disabled={sending}
             onPress={onSubmit}
-            style={({ pressed }) => [styles.button, styles.submit, pressed && styles.pressed]}
+            hitSlop={BUTTON_AREA.hitSlop}
+            style={[styles.buttonPlace, BUTTON_AREA.style]}
           >
-            <Text style={styles.buttonText}>Submit</Text>
+            {({ pressed }) => (
+              <View style={[styles.button, styles.submit, pressed && styles.pressed]}>
+                <Text style={styles.buttonText}>Submit</Text>
+              </View>
+            )}
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={onCancel}
-            style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+            hitSlop={BUTTON_AREA.hitSlop}
+            style={[styles.buttonPlace, BUTTON_AREA.style]}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            {({ pressed }) => (
+              <View style={[styles.button, styles.cancel, pressed && styles.pressed]}>
+                <Text style={styles.buttonText}>Cancel</Text>
+              </View>
+            )}
           </Pressable>
         </View>
       </View>
     </View>
   );
 }
+
+const BUTTON_HEIGHT = 42;
+const BUTTON_AREA = touchArea(MIN_TOUCH, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   layer: {
@@ -122,9 +136,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     gap: 12,
   },
-  button: {
+  buttonPlace: {
     flex: 1,
-    height: 42,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,6 +10,7 @@ import { FilterbyDistrict } from './FilterbyDistrict';
 import { FilterbyPrice } from './FilterbyPrice';
 import { FilterbyType } from './FilterbyType';
 import { askByDistance, positionKnown, type GridKind } from './listingGrid';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 export interface FilterPageProps {
   closeOverlay: () => void;
@@ -63,7 +64,6 @@ export function FilterPage({ closeOverlay, filterDataGet, clearFilterData, layou
         accessibilityRole="button"
         accessibilityLabel="Close filter"
         testID="filter-close"
-        hitSlop={8}
         onPress={closeOverlay}
         style={styles.close}
       >
@@ -98,17 +98,27 @@ export function FilterPage({ closeOverlay, filterDataGet, clearFilterData, layou
           accessibilityRole="button"
           accessibilityLabel="Clear Filter"
           onPress={() => void clear()}
-          style={({ pressed }) => [styles.button, styles.clearButton, pressed && styles.pressed]}
+          hitSlop={BUTTON_AREA.hitSlop}
+          style={[styles.buttonPlace, BUTTON_AREA.style]}
         >
-          <Text style={styles.buttonText}>Clear Filter</Text>
+          {({ pressed }) => (
+            <View style={[styles.button, styles.clearButton, pressed && styles.pressed]}>
+              <Text style={styles.buttonText}>Clear Filter</Text>
+            </View>
+          )}
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply Filter"
           onPress={() => void apply()}
-          style={({ pressed }) => [styles.button, styles.applyButton, pressed && styles.pressed]}
+          hitSlop={BUTTON_AREA.hitSlop}
+          style={[styles.buttonPlace, BUTTON_AREA.style]}
         >
-          <Text style={[styles.buttonText, styles.applyText]}>Apply Filter</Text>
+          {({ pressed }) => (
+            <View style={[styles.button, styles.applyButton, pressed && styles.pressed]}>
+              <Text style={[styles.buttonText, styles.applyText]}>Apply Filter</Text>
+            </View>
+          )}
         </Pressable>
       </View>
     </View>
@@ -123,6 +133,9 @@ export function FilterPageRoute() {
   );
 }
 
+const BUTTON_HEIGHT = 44;
+const BUTTON_AREA = touchArea(MIN_TOUCH, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
@@ -132,7 +145,10 @@ const styles = StyleSheet.create({
   },
   close: {
     alignSelf: 'flex-end',
-    padding: 8,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   body: {
     flex: 1,
@@ -153,9 +169,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.primary65,
   },
-  button: {
+  buttonPlace: {
     width: '45%',
-    height: 44,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

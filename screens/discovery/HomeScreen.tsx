@@ -18,6 +18,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { PlotFinderPage } from './PlotFinderPage';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 export const POSITION_TIMEOUT_MS = 2000;
 
@@ -252,10 +253,17 @@ export const HomeScreen = observer(function HomeScreen() {
             accessibilityRole="button"
             accessibilityLabel="Post Free Property Ad"
             onPress={postFreeAddHandler}
-            style={({ pressed }) => [styles.postBar, pressed && styles.pressed]}
+            hitSlop={POST_BAR_AREA.hitSlop}
+            style={POST_BAR_AREA.style}
           >
-            <Text style={[styles.postLabel, { fontSize: screenWidth * 0.04 }]}>Post Free Property Ad</Text>
-            <MaterialIcons name="library-add" size={22} color={Colors.blue500} />
+            {({ pressed }) => (
+              <View style={[styles.postBar, pressed && styles.pressed]}>
+                <Text style={[styles.postLabel, { fontSize: screenWidth * 0.04 }]}>
+                  Post Free Property Ad
+                </Text>
+                <MaterialIcons name="library-add" size={22} color={Colors.blue500} />
+              </View>
+            )}
           </Pressable>
         </View>
 
@@ -316,6 +324,9 @@ export const HomeScreen = observer(function HomeScreen() {
   );
 });
 
+const POST_BAR_HEIGHT = 46;
+const POST_BAR_AREA = touchArea(MIN_TOUCH, POST_BAR_HEIGHT);
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -374,7 +385,7 @@ const styles = StyleSheet.create({
     color: Colors.primary50,
   },
   postBar: {
-    height: 46,
+    height: POST_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -8,6 +8,7 @@ import { mapsAddress } from '../../components/mapsPrompt';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
+import { touchArea } from '../../theme/touch';
 
 /** A card's height and the space above it: the grids place their lines from these. */
 export const CARD_HEIGHT = 280;
@@ -18,6 +19,9 @@ export const CARD_LINE_HEIGHT = CARD_HEIGHT + CARD_MARGIN_TOP;
 export function cardWidthFor(screenWidth: number, screenHeight: number): number {
   return (screenWidth - 30) / (screenWidth > screenHeight ? 4 : 2);
 }
+
+const ROUND_SIZE = 40;
+const ROUND_AREA = touchArea(ROUND_SIZE);
 
 export interface ListingCardProps {
   listing: LayoutRecord;
@@ -77,18 +81,26 @@ export const ListingCard = observer(function ListingCard({
           accessibilityState={{ disabled: !placeKnown }}
           disabled={!placeKnown}
           onPress={() => onLocation(listing)}
-          style={[styles.round, placeKnown ? styles.location : styles.noLocation]}
+          hitSlop={ROUND_AREA.hitSlop}
+          style={ROUND_AREA.style}
         >
-          <Entypo name="location" size={20} color={Colors.primary50} />
+          <View style={[styles.round, placeKnown ? styles.location : styles.noLocation]}>
+            <Entypo name="location" size={20} color={Colors.primary50} />
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Share"
           testID={`listing-share-${listing.rfId}`}
           onPress={() => onShare(listing)}
-          style={({ pressed }) => [styles.round, styles.share, pressed && styles.pressed]}
+          hitSlop={ROUND_AREA.hitSlop}
+          style={ROUND_AREA.style}
         >
-          <Entypo name="share" size={20} color={Colors.blue400} />
+          {({ pressed }) => (
+            <View style={[styles.round, styles.share, pressed && styles.pressed]}>
+              <Entypo name="share" size={20} color={Colors.blue400} />
+            </View>
+          )}
         </Pressable>
       </View>
     </Pressable>
@@ -143,9 +155,9 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ROUND_SIZE,
+    height: ROUND_SIZE,
+    borderRadius: ROUND_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,6 +18,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { MapColors } from '../../theme/MapColors';
 import { DEFAULT_POINT, type MapPoint } from './mapPoints';
+import { touchArea } from '../../theme/touch';
 
 const plotLocationIcon = require('../../images/homepage/plotlocation.png');
 
@@ -207,6 +208,7 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
   };
 
   const buttonSize = { width: form.button, height: form.button };
+  const buttonArea = touchArea(form.button);
 
   return (
     <View style={embedded ? styles.embeddedRoot : styles.pageRoot} testID="plot-finder-page">
@@ -253,31 +255,40 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
           accessibilityRole="button"
           accessibilityLabel="Centre on my position"
           onPress={centerOnLiveLocation}
-          style={[styles.button, buttonSize, { top: form.tops.position }]}
+          hitSlop={buttonArea.hitSlop}
+          style={[styles.buttonPlace, { top: form.tops.position }, buttonArea.style]}
         >
-          <MaterialCommunityIcons
-            name="crosshairs-gps"
-            size={form.icons.position}
-            color={Colors.activeblue}
-          />
+          <View style={[styles.button, buttonSize]}>
+            <MaterialCommunityIcons
+              name="crosshairs-gps"
+              size={form.icons.position}
+              color={Colors.activeblue}
+            />
+          </View>
         </Pressable>
         <Pressable
           testID="plot-finder-satellite"
           accessibilityRole="button"
           accessibilityLabel={satellite ? 'Show road map' : 'Show satellite view'}
           onPress={() => setSatellite((on) => !on)}
-          style={[styles.button, buttonSize, { top: form.tops.satellite }]}
+          hitSlop={buttonArea.hitSlop}
+          style={[styles.buttonPlace, { top: form.tops.satellite }, buttonArea.style]}
         >
-          <FontAwesome5 name="satellite" size={form.icons.satellite} color={Colors.activeblue} />
+          <View style={[styles.button, buttonSize]}>
+            <FontAwesome5 name="satellite" size={form.icons.satellite} color={Colors.activeblue} />
+          </View>
         </Pressable>
         <Pressable
           testID="plot-finder-corner"
           accessibilityRole="button"
           accessibilityLabel={embedded ? 'Open the full map' : 'Close the full map'}
           onPress={cornerPress}
-          style={[styles.button, buttonSize, { top: form.tops.corner }]}
+          hitSlop={buttonArea.hitSlop}
+          style={[styles.buttonPlace, { top: form.tops.corner }, buttonArea.style]}
         >
-          <AntDesign name="shrink" size={form.icons.corner} color={Colors.activeblue} />
+          <View style={[styles.button, buttonSize]}>
+            <AntDesign name="shrink" size={form.icons.corner} color={Colors.activeblue} />
+          </View>
         </Pressable>
       </View>
       {veil && (
@@ -315,9 +326,11 @@ const styles = StyleSheet.create({
   search: {
     width: '95%',
   },
-  button: {
+  buttonPlace: {
     position: 'absolute',
     right: '2%',
+  },
+  button: {
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',

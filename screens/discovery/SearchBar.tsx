@@ -9,9 +9,15 @@ import { OverlayColors } from '../../theme/OverlayColors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { FilterPage } from './FilterPage';
 import type { GridKind } from './listingGrid';
+import { touchArea } from '../../theme/touch';
 
 const searchIcon = require('../../images/homepage/searchicon.png');
 const filterIcon = require('../../images/plotstab/filter-edit.png');
+
+const ICON_SIZE = 20;
+const ICON_AREA = touchArea(ICON_SIZE);
+const FILTER_SIZE = 44;
+const FILTER_AREA = touchArea(FILTER_SIZE);
 
 export interface SearchBarProps {
   /** The field's placeholder. */
@@ -68,37 +74,48 @@ export function SearchBar({
           autoCorrect={false}
         />
         {text !== '' ? (
+          <View style={styles.fieldIcon}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              testID="search-clear"
+              hitSlop={ICON_AREA.hitSlop}
+              onPress={clear}
+              style={ICON_AREA.style}
+            >
+              <Entypo name="cross" size={ICON_SIZE} color={Colors.primary200} />
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.fieldIcon}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            testID="search-clear"
-            hitSlop={8}
-            onPress={clear}
-            style={styles.fieldIcon}
+            accessibilityLabel="Search listings"
+            testID="search-submit"
+            hitSlop={ICON_AREA.hitSlop}
+            onPress={submit}
+            style={ICON_AREA.style}
           >
-            <Entypo name="cross" size={20} color={Colors.primary200} />
+            <Image source={searchIcon} style={styles.searchIcon} />
           </Pressable>
-        ) : null}
+        </View>
+      </View>
+      <View style={styles.filterPlace}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Search listings"
-          testID="search-submit"
-          hitSlop={8}
-          onPress={submit}
-          style={styles.fieldIcon}
+          accessibilityLabel="Filter"
+          testID="filter-open"
+          onPress={() => setOverlayOpen(true)}
+          hitSlop={FILTER_AREA.hitSlop}
+          style={FILTER_AREA.style}
         >
-          <Image source={searchIcon} style={styles.searchIcon} />
+          {({ pressed }) => (
+            <View style={[styles.filterButton, pressed && styles.pressed]}>
+              <Image source={filterIcon} style={styles.filterIcon} />
+            </View>
+          )}
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        testID="filter-open"
-        onPress={() => setOverlayOpen(true)}
-        style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
-      >
-        <Image source={filterIcon} style={styles.filterIcon} />
-      </Pressable>
       <Modal transparent visible={overlayOpen} animationType="fade" onRequestClose={closeOverlay}>
         <View style={styles.overlay}>
           <Pressable
@@ -148,13 +165,15 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   searchIcon: {
-    width: 20,
-    height: 20,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
+  filterPlace: {
+    marginLeft: 10,
   },
   filterButton: {
-    width: 44,
-    height: 44,
-    marginLeft: 10,
+    width: FILTER_SIZE,
+    height: FILTER_SIZE,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,8 +9,12 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { DetailPageHeader } from './DetailPageHeader';
+import { touchArea } from '../../theme/touch';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
+
+/** The call button is drawn 70 wide and about 28 high. */
+const CALL_AREA = touchArea(70, 28);
 
 /** One booking received: the buyer and the booked plot, and a call to the buyer. */
 const BookingRow = observer(function BookingRow({ booking }: { booking: JsonRecord }) {
@@ -38,13 +42,16 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
           onPress={() => {
             if (dial) void openUrl(dial);
           }}
-          style={({ pressed }) => [
-            styles.callButton,
-            dial === null && styles.callDisabled,
-            pressed && styles.pressed,
-          ]}
+          hitSlop={CALL_AREA.hitSlop}
+          style={CALL_AREA.style}
         >
-          <Text style={styles.callText}>Call</Text>
+          {({ pressed }) => (
+            <View
+              style={[styles.callButton, dial === null && styles.callDisabled, pressed && styles.pressed]}
+            >
+              <Text style={styles.callText}>Call</Text>
+            </View>
+          )}
         </Pressable>
       </View>
     </View>

@@ -9,7 +9,7 @@ import { store } from '../../store/Store';
 import { Buttonlogin } from './Buttonlogin';
 import { Notification } from './Notification';
 import { submitOtp } from './otpSignIn';
-import { MobileNoField, OtpField, SignInPicture, SignInSwitch } from './SignInParts';
+import { MobileNoField, OtpField, SIGN_IN_LINK_AREA, SignInPicture, SignInSwitch } from './SignInParts';
 import { SignUp } from './SignUp';
 import { MESSAGES, isValidMobile } from './signInChecks';
 import { signInStyles } from './signInStyles';
@@ -138,8 +138,9 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
                 <Pressable
                   accessibilityRole="link"
                   accessibilityLabel="Resend"
-                  hitSlop={8}
+                  hitSlop={SIGN_IN_LINK_AREA.hitSlop}
                   onPress={() => void LoggedInHandler()}
+                  style={SIGN_IN_LINK_AREA.style}
                 >
                   <Text style={signInStyles.link}>Resend</Text>
                 </Pressable>

@@ -9,6 +9,7 @@ import { RateUnit } from '../../components/listingText';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
+import { MIN_TOUCH } from '../../theme/touch';
 
 export interface SellerCardActions {
   togglePropertyVisible: (
@@ -82,10 +83,14 @@ function CardButton({ label, icon, disabled, onPress, testID }: CardButtonProps)
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.buttonArea}
     >
-      <Feather name={icon} size={13} color={Colors.activeblue} />
-      <Text style={styles.buttonText}>{label}</Text>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Feather name={icon} size={13} color={Colors.activeblue} />
+          <Text style={styles.buttonText}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -134,7 +139,7 @@ export const SellerListingCard = observer(function SellerListingCard({
             buttonOffColor={Colors.primary200}
             sliderOnColor={Colors.switchKnobOn}
             sliderOffColor={Colors.primary75}
-            labelStyle={shown ? styles.labelShown : styles.labelHidden}
+            labelStyle={styles.label}
             // The reported value is not read: the switch moves once the reloaded list brings the status.
             onToggle={() => togglePropertyVisible(listing.rfId, listing.userRfId, listing.layoutStatus)}
           />
@@ -171,7 +176,7 @@ export const SellerListingCard = observer(function SellerListingCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: 110,
+    minHeight: 3 * MIN_TOUCH,
     marginHorizontal: 15,
     marginBottom: 12,
     borderRadius: 10,
@@ -219,15 +224,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  labelShown: {
+  label: {
     color: Colors.primary50,
     fontSize: 10,
-    marginLeft: -15,
-  },
-  labelHidden: {
-    color: Colors.primary50,
-    fontSize: 10,
-    marginRight: -15,
   },
   figures: {
     alignItems: 'flex-end',
@@ -243,10 +242,16 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.blue200,
   },
+  // Three touch areas of the finger's size stacked, each with its small button drawn in its middle.
   buttons: {
-    justifyContent: 'space-around',
-    paddingVertical: 6,
-    paddingRight: 8,
+    justifyContent: 'center',
+    paddingRight: 4,
+  },
+  buttonArea: {
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
   },
   button: {
     flexDirection: 'row',

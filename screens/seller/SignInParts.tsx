@@ -5,6 +5,7 @@ import { digitsOnly } from '../../components/inputRules';
 import { SignInField } from './SignInField';
 import { MOBILE_LENGTH, OTP_LENGTH } from './signInChecks';
 import { signInStyles } from './signInStyles';
+import { touchArea } from '../../theme/touch';
 
 const loginImage = require('../../images/loginpage/loginimg.png');
 
@@ -59,6 +60,9 @@ export const OtpField = forwardRef<TextInput, NumberFieldProps & { initiallyFocu
   },
 );
 
+/** The touch room of a one-line text link of these views (14 px text, about 21 high, 40 wide or more). */
+export const SIGN_IN_LINK_AREA = touchArea(40, 21);
+
 interface SignInSwitchProps {
   note: string;
   /** The link's label; its text is the label after a space. */
@@ -71,7 +75,13 @@ export function SignInSwitch({ note, label, onPress }: SignInSwitchProps) {
   return (
     <View style={signInStyles.switchLine}>
       <Text style={signInStyles.note}>{note}</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        hitSlop={SIGN_IN_LINK_AREA.hitSlop}
+        onPress={onPress}
+        style={SIGN_IN_LINK_AREA.style}
+      >
         <Text style={signInStyles.link}>{` ${label}`}</Text>
       </Pressable>
     </View>
