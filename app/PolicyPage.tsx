@@ -5,6 +5,7 @@ import { Header2 } from '../components/Header2';
 import { Colors } from '../theme/Colors';
 import { WinDimensions } from '../theme/WinDimensions';
 import { POLICY_INTRO, POLICY_SECTIONS } from './policyText';
+import { MIN_TOUCH } from '../theme/touch';
 
 export function PolicyPage() {
   const navigation = useNavigation();
@@ -39,7 +40,9 @@ export function PolicyPage() {
           onPress={() => navigation.goBack()}
           style={[styles.close, { width: screenWidth / 2 }]}
         >
-          <Text style={styles.closeText}>Close</Text>
+          <View style={styles.closeButton}>
+            <Text style={styles.closeText}>Close</Text>
+          </View>
         </TouchableOpacity>
       </ScrollView>
     </View>
@@ -81,10 +84,16 @@ const styles = StyleSheet.create({
   indented: {
     marginLeft: 20,
   },
+  // A transparent touch area of the finger's height around the drawn button.
   close: {
     alignSelf: 'center',
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginTop: 20 - 2,
+    marginBottom: -2,
+  },
+  closeButton: {
     alignItems: 'center',
-    marginTop: 20,
     paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: Colors.activeblue,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createChannel } from './channel';
 import type { ShowToast, ToastOptions } from './types';
+import { TOAST_BOTTOM } from '../theme/floating';
 
 /** How long a toast stays, as on Android. */
 const TOAST_MS = { long: 3500, short: 2000 } as const;
@@ -53,8 +54,9 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3000 },
-  bottom: { bottom: 50 },
-  default: { bottom: 64 },
+  // Both above the tab bar and its raised Sell button.
+  bottom: { bottom: TOAST_BOTTOM },
+  default: { bottom: TOAST_BOTTOM },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(50,50,50,0.92)',

@@ -19,6 +19,7 @@ import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { PlotFinderPage } from './PlotFinderPage';
 import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 export const POSITION_TIMEOUT_MS = 2000;
 
@@ -213,7 +214,7 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <View style={styles.page}>
       <Header />
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.scrollEnd}>
         <View style={{ height: screenHeight / 2.4 }} testID="home-map">
           <PlotFinderPage page="HomeScreen" />
         </View>
@@ -328,6 +329,9 @@ const POST_BAR_HEIGHT = 46;
 const POST_BAR_AREA = touchArea(MIN_TOUCH, POST_BAR_HEIGHT);
 
 const styles = StyleSheet.create({
+  scrollEnd: {
+    paddingBottom: TAB_CONTENT_END_ROOM,
+  },
   page: {
     flex: 1,
     backgroundColor: Colors.primary60,

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Header2 } from '../../components/Header2';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
-import { pickerStyles } from './pickerStyles';
+import { PICKER_BUTTON_AREA, pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
 
@@ -40,15 +40,20 @@ export const PickLocation = observer(function PickLocation() {
             <>
               <Text style={styles.heading}>Selected Address</Text>
               <Text style={styles.address}>{`${address === '' ? NO_ADDRESS_TEXT : address}${pincode}`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Confirm"
-                disabled={!canConfirm}
-                onPress={() => navigation.goBack()}
-                style={[styles.button, !canConfirm && styles.buttonDisabled]}
-              >
-                <Text style={styles.buttonText}>Confirm</Text>
-              </Pressable>
+              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Confirm"
+                  disabled={!canConfirm}
+                  onPress={() => navigation.goBack()}
+                  hitSlop={PICKER_BUTTON_AREA.hitSlop}
+                  style={PICKER_BUTTON_AREA.style}
+                >
+                  <View style={[pickerStyles.button, !canConfirm && styles.buttonDisabled]}>
+                    <Text style={styles.buttonText}>Confirm</Text>
+                  </View>
+                </Pressable>
+              </View>
             </>
           )}
         </View>
@@ -78,8 +83,7 @@ const styles = StyleSheet.create({
     ...pickerStyles.value,
     marginTop: 4,
   },
-  button: {
-    ...pickerStyles.button,
+  buttonWidth: {
     width: '45%',
   },
   buttonDisabled: pickerStyles.buttonDisabled,

@@ -9,7 +9,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { NO_ADDRESS_TEXT } from './PickLocation';
-import { pickerStyles } from './pickerStyles';
+import { PICKER_BUTTON_AREA, pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
 
@@ -125,15 +125,20 @@ export const VillageFinder = observer(function VillageFinder({
                 </>
               )}
               <VillageLines />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
-                disabled={!canLeave}
-                onPress={goBackActivity}
-                style={[styles.button, !canLeave && pickerStyles.buttonDisabled]}
-              >
-                <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
-              </Pressable>
+              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
+                  disabled={!canLeave}
+                  onPress={goBackActivity}
+                  hitSlop={PICKER_BUTTON_AREA.hitSlop}
+                  style={PICKER_BUTTON_AREA.style}
+                >
+                  <View style={[pickerStyles.button, !canLeave && pickerStyles.buttonDisabled]}>
+                    <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
+                  </View>
+                </Pressable>
+              </View>
             </>
           )}
         </View>
@@ -181,8 +186,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.blue500,
   },
-  button: {
-    ...pickerStyles.button,
+  buttonWidth: {
     width: '50%',
   },
 });

@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
+
+const BUTTON_HEIGHT = 45;
+/** The touch room of the pickers' button, drawn 45 high. */
+export const PICKER_BUTTON_AREA = touchArea(MIN_TOUCH, BUTTON_HEIGHT);
 
 /** The look shared by the two map pickers: the search box's place, the panel and its button. */
 export const pickerStyles = StyleSheet.create({
@@ -37,9 +42,12 @@ export const pickerStyles = StyleSheet.create({
     color: Colors.blue500,
     textAlign: 'center',
   },
-  button: {
-    height: 45,
+  // The button's touch area: a transparent frame, 10 below the address, around the drawn button.
+  buttonPlace: {
     marginTop: 10,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -24,6 +24,7 @@ import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { dashboardCount, type DashboardCount } from './dashboard';
 import { EMPTY_PROFILE, fillProfile, pictureOf, type EditableField, type ProfileForm } from './profileForm';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const banner = require('../../images/metab/banner2.png');
 const userIcon = require('../../images/metab/usericon.png');
@@ -289,6 +290,7 @@ const styles = StyleSheet.create({
   },
   signedOut: {
     padding: 20,
+    paddingBottom: TAB_CONTENT_END_ROOM,
     alignItems: 'center',
   },
   banner: {
@@ -310,7 +312,7 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 15,
-    paddingBottom: 40,
+    paddingBottom: TAB_CONTENT_END_ROOM,
   },
   card: {
     flexDirection: 'row',
