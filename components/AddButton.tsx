@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { startFontSize } from '../theme/WinDimensions';
-import { MIN_TOUCH, touchArea } from '../theme/touch';
+import { MIN_TOUCH } from '../theme/touch';
+import { TouchTarget } from './TouchTarget';
 
 interface AddButtonProps {
   children: string;
@@ -11,25 +12,22 @@ interface AddButtonProps {
 }
 
 const BAR_HEIGHT = 46;
-const BAR_AREA = touchArea(MIN_TOUCH, BAR_HEIGHT);
 
 /** A full-width yellow bar with its label at the left and an add icon at the right. */
 export function AddButton({ children, onPress }: AddButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
+      width={MIN_TOUCH}
+      height={BAR_HEIGHT}
+      drawnStyle={styles.bar}
+      pressedStyle={styles.pressed}
       accessibilityRole="button"
       accessibilityLabel={children}
       onPress={onPress}
-      hitSlop={BAR_AREA.hitSlop}
-      style={BAR_AREA.style}
     >
-      {({ pressed }) => (
-        <View style={[styles.bar, pressed && styles.pressed]}>
-          <Text style={styles.label}>{children}</Text>
-          <MaterialCommunityIcons name="plus-box-multiple-outline" size={22} color={Colors.blue500} />
-        </View>
-      )}
-    </Pressable>
+      <Text style={styles.label}>{children}</Text>
+      <MaterialCommunityIcons name="plus-box-multiple-outline" size={22} color={Colors.blue500} />
+    </TouchTarget>
   );
 }
 

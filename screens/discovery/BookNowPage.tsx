@@ -15,6 +15,7 @@ import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
 import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const show = (value: unknown): string => (isUnset(value) ? '' : String(value));
 
@@ -113,19 +114,18 @@ export function BookNowPage({ route, navigation }: StackScreenProps<'BookNowPage
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={46}
+          style={styles.donePlace}
+          drawnStyle={styles.done}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Done"
           onPress={() => navigation.pop(2)}
-          hitSlop={AREAS.done.hitSlop}
-          style={[styles.donePlace, AREAS.done.style]}
         >
-          {({ pressed }) => (
-            <View style={[styles.done, pressed && styles.pressed]}>
-              <Text style={styles.doneText}>Done</Text>
-            </View>
-          )}
-        </Pressable>
+          <Text style={styles.doneText}>Done</Text>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -134,7 +134,6 @@ export function BookNowPage({ route, navigation }: StackScreenProps<'BookNowPage
 const AREAS = {
   /** A number in one line of text. */
   number: touchArea(MIN_TOUCH, 20),
-  done: touchArea(MIN_TOUCH, 46),
 };
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { openSellTab } from '../../app/navigation';
 import type { StackScreenProps } from '../../app/routes';
@@ -21,7 +21,8 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { DetailPageHeader } from './DetailPageHeader';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { ViewplotList, isAvailable } from './ViewplotList';
-import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { MIN_TOUCH } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const NO_SITE_CHOSEN = 'Please select atleast any one of the Site to Book';
 const NOT_SIGNED_IN = 'Your are not logged in yet, please login & continue booking.';
@@ -221,34 +222,32 @@ export const DetailPage = observer(function DetailPage({
         ListFooterComponent={<View style={styles.clearance} />}
       />
       <View style={styles.bar}>
-        <Pressable
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BAR_BUTTON_HEIGHT}
+          style={styles.barButtonPlace}
+          drawnStyle={[styles.barButton, styles.book]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Book"
           onPress={booknowHandler}
-          hitSlop={BAR_BUTTON_AREA.hitSlop}
-          style={[styles.barButtonPlace, BAR_BUTTON_AREA.style]}
         >
-          {({ pressed }) => (
-            <View style={[styles.barButton, styles.book, pressed && styles.pressed]}>
-              <FontAwesome name="book" size={18} color={Colors.primary50} />
-              <Text style={styles.barText}>Book</Text>
-            </View>
-          )}
-        </Pressable>
-        <Pressable
+          <FontAwesome name="book" size={18} color={Colors.primary50} />
+          <Text style={styles.barText}>Book</Text>
+        </TouchTarget>
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BAR_BUTTON_HEIGHT}
+          style={styles.barButtonPlace}
+          drawnStyle={[styles.barButton, styles.share]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Share"
           onPress={() => void share()}
-          hitSlop={BAR_BUTTON_AREA.hitSlop}
-          style={[styles.barButtonPlace, BAR_BUTTON_AREA.style]}
         >
-          {({ pressed }) => (
-            <View style={[styles.barButton, styles.share, pressed && styles.pressed]}>
-              <FontAwesome name="share-alt" size={18} color={Colors.primary50} />
-              <Text style={styles.barText}>Share</Text>
-            </View>
-          )}
-        </Pressable>
+          <FontAwesome name="share-alt" size={18} color={Colors.primary50} />
+          <Text style={styles.barText}>Share</Text>
+        </TouchTarget>
       </View>
       {feedbackShown ? (
         <FeedbackOverlay
@@ -265,7 +264,6 @@ export const DetailPage = observer(function DetailPage({
 });
 
 const BAR_BUTTON_HEIGHT = 46;
-const BAR_BUTTON_AREA = touchArea(MIN_TOUCH, BAR_BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   page: {

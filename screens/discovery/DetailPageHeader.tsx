@@ -17,6 +17,7 @@ import { ContactColors } from '../../theme/ContactColors';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
 import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface DetailPageHeaderProps {
   /** The listing shown, or NULL_TEXT when there is none (every field then counts as missing). */
@@ -169,28 +170,20 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
             <Text style={styles.place}>{DtSentenceCase(listing.districtName) ?? ''}</Text>
           </View>
           <View style={styles.right}>
-            <Pressable
+            <TouchTarget
+              width={120}
+              height={35}
+              drawnStyle={[styles.siteLocation, mapAddress === null && styles.disabledButton]}
+              pressedStyle={styles.pressed}
               accessibilityRole="button"
               accessibilityLabel="Site Location"
               accessibilityState={{ disabled: mapAddress === null }}
               disabled={mapAddress === null}
               onPress={mapAddress ? () => googleMapHandler(mapAddress) : undefined}
-              hitSlop={AREAS.siteLocation.hitSlop}
-              style={AREAS.siteLocation.style}
             >
-              {({ pressed }) => (
-                <View
-                  style={[
-                    styles.siteLocation,
-                    mapAddress === null && styles.disabledButton,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <MaterialIcons name="location-on" size={16} color={Colors.primary50} />
-                  <Text style={styles.siteLocationText}>Site Location</Text>
-                </View>
-              )}
-            </Pressable>
+              <MaterialIcons name="location-on" size={16} color={Colors.primary50} />
+              <Text style={styles.siteLocationText}>Site Location</Text>
+            </TouchTarget>
             {plotMap ? (
               <Pressable
                 accessibilityRole="link"
@@ -306,19 +299,17 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
 
       {countsAsTrue(editOption) ? (
         <View style={styles.editPlace}>
-          <Pressable
+          <TouchTarget
+            width={250}
+            height={46}
+            drawnStyle={styles.edit}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Edit Details"
             onPress={editDetailsHandler}
-            hitSlop={AREAS.edit.hitSlop}
-            style={AREAS.edit.style}
           >
-            {({ pressed }) => (
-              <View style={[styles.edit, pressed && styles.pressed]}>
-                <Text style={styles.editText}>Edit Details</Text>
-              </View>
-            )}
-          </Pressable>
+            <Text style={styles.editText}>Edit Details</Text>
+          </TouchTarget>
         </View>
       ) : null}
 
@@ -341,11 +332,9 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
 
 /** The finger's room around the drawn controls, by their drawn sizes. */
 const AREAS = {
-  siteLocation: touchArea(120, 35),
   plotMap: touchArea(MIN_TOUCH, 34),
   /** A line of small text with its icon. */
   textLink: touchArea(MIN_TOUCH, 20),
-  edit: touchArea(250, 46),
 };
 
 const styles = StyleSheet.create({

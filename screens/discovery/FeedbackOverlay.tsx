@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, ListOrNull, SiteReportRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
-import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { MIN_TOUCH } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 interface FeedbackOverlayProps {
   /** The report reasons; NULL_TEXT or an empty list offers none. */
@@ -56,34 +57,32 @@ export function FeedbackOverlay({
           style={styles.comments}
         />
         <View style={styles.buttons}>
-          <Pressable
+          <TouchTarget
+            width={MIN_TOUCH}
+            height={BUTTON_HEIGHT}
+            style={styles.buttonPlace}
+            drawnStyle={[styles.button, styles.submit]}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Submit"
             accessibilityState={{ disabled: sending }}
             disabled={sending}
             onPress={onSubmit}
-            hitSlop={BUTTON_AREA.hitSlop}
-            style={[styles.buttonPlace, BUTTON_AREA.style]}
           >
-            {({ pressed }) => (
-              <View style={[styles.button, styles.submit, pressed && styles.pressed]}>
-                <Text style={styles.buttonText}>Submit</Text>
-              </View>
-            )}
-          </Pressable>
-          <Pressable
+            <Text style={styles.buttonText}>Submit</Text>
+          </TouchTarget>
+          <TouchTarget
+            width={MIN_TOUCH}
+            height={BUTTON_HEIGHT}
+            style={styles.buttonPlace}
+            drawnStyle={[styles.button, styles.cancel]}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={onCancel}
-            hitSlop={BUTTON_AREA.hitSlop}
-            style={[styles.buttonPlace, BUTTON_AREA.style]}
           >
-            {({ pressed }) => (
-              <View style={[styles.button, styles.cancel, pressed && styles.pressed]}>
-                <Text style={styles.buttonText}>Cancel</Text>
-              </View>
-            )}
-          </Pressable>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </TouchTarget>
         </View>
       </View>
     </View>
@@ -91,7 +90,6 @@ export function FeedbackOverlay({
 }
 
 const BUTTON_HEIGHT = 42;
-const BUTTON_AREA = touchArea(MIN_TOUCH, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   layer: {

@@ -10,7 +10,8 @@ import { FilterbyDistrict } from './FilterbyDistrict';
 import { FilterbyPrice } from './FilterbyPrice';
 import { FilterbyType } from './FilterbyType';
 import { askByDistance, positionKnown, type GridKind } from './listingGrid';
-import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { MIN_TOUCH } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface FilterPageProps {
   closeOverlay: () => void;
@@ -94,32 +95,30 @@ export function FilterPage({ closeOverlay, filterDataGet, clearFilterData, layou
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BUTTON_HEIGHT}
+          style={styles.buttonPlace}
+          drawnStyle={[styles.button, styles.clearButton]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Clear Filter"
           onPress={() => void clear()}
-          hitSlop={BUTTON_AREA.hitSlop}
-          style={[styles.buttonPlace, BUTTON_AREA.style]}
         >
-          {({ pressed }) => (
-            <View style={[styles.button, styles.clearButton, pressed && styles.pressed]}>
-              <Text style={styles.buttonText}>Clear Filter</Text>
-            </View>
-          )}
-        </Pressable>
-        <Pressable
+          <Text style={styles.buttonText}>Clear Filter</Text>
+        </TouchTarget>
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BUTTON_HEIGHT}
+          style={styles.buttonPlace}
+          drawnStyle={[styles.button, styles.applyButton]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Apply Filter"
           onPress={() => void apply()}
-          hitSlop={BUTTON_AREA.hitSlop}
-          style={[styles.buttonPlace, BUTTON_AREA.style]}
         >
-          {({ pressed }) => (
-            <View style={[styles.button, styles.applyButton, pressed && styles.pressed]}>
-              <Text style={[styles.buttonText, styles.applyText]}>Apply Filter</Text>
-            </View>
-          )}
-        </Pressable>
+          <Text style={[styles.buttonText, styles.applyText]}>Apply Filter</Text>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -134,7 +133,6 @@ export function FilterPageRoute() {
 }
 
 const BUTTON_HEIGHT = 44;
-const BUTTON_AREA = touchArea(MIN_TOUCH, BUTTON_HEIGHT);
 
 const styles = StyleSheet.create({
   panel: {

@@ -18,8 +18,9 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { PlotFinderPage } from './PlotFinderPage';
-import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { MIN_TOUCH } from '../../theme/touch';
 import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export const POSITION_TIMEOUT_MS = 2000;
 
@@ -250,22 +251,18 @@ export const HomeScreen = observer(function HomeScreen() {
               onPress={NavHandler('NeedHome', 'Please Login to request the property you needed')}
             />
           </View>
-          <Pressable
+          <TouchTarget
+            width={MIN_TOUCH}
+            height={POST_BAR_HEIGHT}
+            drawnStyle={styles.postBar}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Post Free Property Ad"
             onPress={postFreeAddHandler}
-            hitSlop={POST_BAR_AREA.hitSlop}
-            style={POST_BAR_AREA.style}
           >
-            {({ pressed }) => (
-              <View style={[styles.postBar, pressed && styles.pressed]}>
-                <Text style={[styles.postLabel, { fontSize: screenWidth * 0.04 }]}>
-                  Post Free Property Ad
-                </Text>
-                <MaterialIcons name="library-add" size={22} color={Colors.blue500} />
-              </View>
-            )}
-          </Pressable>
+            <Text style={[styles.postLabel, { fontSize: screenWidth * 0.04 }]}>Post Free Property Ad</Text>
+            <MaterialIcons name="library-add" size={22} color={Colors.blue500} />
+          </TouchTarget>
         </View>
 
         <View style={styles.panel}>
@@ -326,7 +323,6 @@ export const HomeScreen = observer(function HomeScreen() {
 });
 
 const POST_BAR_HEIGHT = 46;
-const POST_BAR_AREA = touchArea(MIN_TOUCH, POST_BAR_HEIGHT);
 
 const styles = StyleSheet.create({
   scrollEnd: {

@@ -8,7 +8,7 @@ import { mapsAddress } from '../../components/mapsPrompt';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
-import { touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** A card's height and the space above it: the grids place their lines from these. */
 export const CARD_HEIGHT = 280;
@@ -21,7 +21,6 @@ export function cardWidthFor(screenWidth: number, screenHeight: number): number 
 }
 
 const ROUND_SIZE = 40;
-const ROUND_AREA = touchArea(ROUND_SIZE);
 
 export interface ListingCardProps {
   listing: LayoutRecord;
@@ -73,7 +72,10 @@ export const ListingCard = observer(function ListingCard({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <TouchTarget
+          width={ROUND_SIZE}
+          height={ROUND_SIZE}
+          drawnStyle={[styles.round, placeKnown ? styles.location : styles.noLocation]}
           accessibilityRole="button"
           accessibilityLabel="Loaction Icon"
           accessibilityHint="Tap to open loaction in Google Maps"
@@ -81,27 +83,21 @@ export const ListingCard = observer(function ListingCard({
           accessibilityState={{ disabled: !placeKnown }}
           disabled={!placeKnown}
           onPress={() => onLocation(listing)}
-          hitSlop={ROUND_AREA.hitSlop}
-          style={ROUND_AREA.style}
         >
-          <View style={[styles.round, placeKnown ? styles.location : styles.noLocation]}>
-            <Entypo name="location" size={20} color={Colors.primary50} />
-          </View>
-        </Pressable>
-        <Pressable
+          <Entypo name="location" size={20} color={Colors.primary50} />
+        </TouchTarget>
+        <TouchTarget
+          width={ROUND_SIZE}
+          height={ROUND_SIZE}
+          drawnStyle={[styles.round, styles.share]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Share"
           testID={`listing-share-${listing.rfId}`}
           onPress={() => onShare(listing)}
-          hitSlop={ROUND_AREA.hitSlop}
-          style={ROUND_AREA.style}
         >
-          {({ pressed }) => (
-            <View style={[styles.round, styles.share, pressed && styles.pressed]}>
-              <Entypo name="share" size={20} color={Colors.blue400} />
-            </View>
-          )}
-        </Pressable>
+          <Entypo name="share" size={20} color={Colors.blue400} />
+        </TouchTarget>
       </View>
     </Pressable>
   );

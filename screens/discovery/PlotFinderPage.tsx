@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { GooglePlaceData, GooglePlaceDetail } from 'react-native-google-places-autocomplete';
 
 import { Header4 } from '../../components/Header4';
@@ -18,7 +18,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { MapColors } from '../../theme/MapColors';
 import { DEFAULT_POINT, type MapPoint } from './mapPoints';
-import { touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const plotLocationIcon = require('../../images/homepage/plotlocation.png');
 
@@ -208,7 +208,6 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
   };
 
   const buttonSize = { width: form.button, height: form.button };
-  const buttonArea = touchArea(form.button);
 
   return (
     <View style={embedded ? styles.embeddedRoot : styles.pageRoot} testID="plot-finder-page">
@@ -250,46 +249,46 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
             onSearchPress={() => void searchHandler()}
           />
         )}
-        <Pressable
+        <TouchTarget
+          width={form.button}
+          height={form.button}
+          style={[styles.buttonPlace, { top: form.tops.position }]}
+          drawnStyle={[styles.button, buttonSize]}
           testID="plot-finder-position"
           accessibilityRole="button"
           accessibilityLabel="Centre on my position"
           onPress={centerOnLiveLocation}
-          hitSlop={buttonArea.hitSlop}
-          style={[styles.buttonPlace, { top: form.tops.position }, buttonArea.style]}
         >
-          <View style={[styles.button, buttonSize]}>
-            <MaterialCommunityIcons
-              name="crosshairs-gps"
-              size={form.icons.position}
-              color={Colors.activeblue}
-            />
-          </View>
-        </Pressable>
-        <Pressable
+          <MaterialCommunityIcons
+            name="crosshairs-gps"
+            size={form.icons.position}
+            color={Colors.activeblue}
+          />
+        </TouchTarget>
+        <TouchTarget
+          width={form.button}
+          height={form.button}
+          style={[styles.buttonPlace, { top: form.tops.satellite }]}
+          drawnStyle={[styles.button, buttonSize]}
           testID="plot-finder-satellite"
           accessibilityRole="button"
           accessibilityLabel={satellite ? 'Show road map' : 'Show satellite view'}
           onPress={() => setSatellite((on) => !on)}
-          hitSlop={buttonArea.hitSlop}
-          style={[styles.buttonPlace, { top: form.tops.satellite }, buttonArea.style]}
         >
-          <View style={[styles.button, buttonSize]}>
-            <FontAwesome5 name="satellite" size={form.icons.satellite} color={Colors.activeblue} />
-          </View>
-        </Pressable>
-        <Pressable
+          <FontAwesome5 name="satellite" size={form.icons.satellite} color={Colors.activeblue} />
+        </TouchTarget>
+        <TouchTarget
+          width={form.button}
+          height={form.button}
+          style={[styles.buttonPlace, { top: form.tops.corner }]}
+          drawnStyle={[styles.button, buttonSize]}
           testID="plot-finder-corner"
           accessibilityRole="button"
           accessibilityLabel={embedded ? 'Open the full map' : 'Close the full map'}
           onPress={cornerPress}
-          hitSlop={buttonArea.hitSlop}
-          style={[styles.buttonPlace, { top: form.tops.corner }, buttonArea.style]}
         >
-          <View style={[styles.button, buttonSize]}>
-            <AntDesign name="shrink" size={form.icons.corner} color={Colors.activeblue} />
-          </View>
-        </Pressable>
+          <AntDesign name="shrink" size={form.icons.corner} color={Colors.activeblue} />
+        </TouchTarget>
       </View>
       {veil && (
         <View style={styles.veil} testID="plot-finder-veil">

@@ -10,6 +10,7 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { FilterPage } from './FilterPage';
 import type { GridKind } from './listingGrid';
 import { touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const searchIcon = require('../../images/homepage/searchicon.png');
 const filterIcon = require('../../images/plotstab/filter-edit.png');
@@ -17,7 +18,6 @@ const filterIcon = require('../../images/plotstab/filter-edit.png');
 const ICON_SIZE = 20;
 const ICON_AREA = touchArea(ICON_SIZE);
 const FILTER_SIZE = 44;
-const FILTER_AREA = touchArea(FILTER_SIZE);
 
 export interface SearchBarProps {
   /** The field's placeholder. */
@@ -101,20 +101,18 @@ export function SearchBar({
         </View>
       </View>
       <View style={styles.filterPlace}>
-        <Pressable
+        <TouchTarget
+          width={FILTER_SIZE}
+          height={FILTER_SIZE}
+          drawnStyle={styles.filterButton}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Filter"
           testID="filter-open"
           onPress={() => setOverlayOpen(true)}
-          hitSlop={FILTER_AREA.hitSlop}
-          style={FILTER_AREA.style}
         >
-          {({ pressed }) => (
-            <View style={[styles.filterButton, pressed && styles.pressed]}>
-              <Image source={filterIcon} style={styles.filterIcon} />
-            </View>
-          )}
-        </Pressable>
+          <Image source={filterIcon} style={styles.filterIcon} />
+        </TouchTarget>
       </View>
       <Modal transparent visible={overlayOpen} animationType="fade" onRequestClose={closeOverlay}>
         <View style={styles.overlay}>

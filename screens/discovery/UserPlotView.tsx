@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header4 } from '../../components/Header4';
@@ -9,12 +9,9 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { DetailPageHeader } from './DetailPageHeader';
-import { touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
-
-/** The call button is drawn 70 wide and about 28 high. */
-const CALL_AREA = touchArea(70, 28);
 
 /** One booking received: the buyer and the booked plot, and a call to the buyer. */
 const BookingRow = observer(function BookingRow({ booking }: { booking: JsonRecord }) {
@@ -34,7 +31,11 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
         <Text style={styles.plotNumber}>{text(booking.siteNumber)}</Text>
       </View>
       <View style={styles.action}>
-        <Pressable
+        <TouchTarget
+          width={70}
+          height={28}
+          drawnStyle={[styles.callButton, dial === null && styles.callDisabled]}
+          pressedStyle={styles.pressed}
           testID={`booking-call-${text(booking.rfId)}`}
           accessibilityRole="button"
           accessibilityLabel={`Call ${name}`}
@@ -42,17 +43,9 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
           onPress={() => {
             if (dial) void openUrl(dial);
           }}
-          hitSlop={CALL_AREA.hitSlop}
-          style={CALL_AREA.style}
         >
-          {({ pressed }) => (
-            <View
-              style={[styles.callButton, dial === null && styles.callDisabled, pressed && styles.pressed]}
-            >
-              <Text style={styles.callText}>Call</Text>
-            </View>
-          )}
-        </Pressable>
+          <Text style={styles.callText}>Call</Text>
+        </TouchTarget>
       </View>
     </View>
   );

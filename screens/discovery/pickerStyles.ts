@@ -1,11 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
-const BUTTON_HEIGHT = 45;
-/** The touch room of the pickers' button, drawn 45 high. */
-export const PICKER_BUTTON_AREA = touchArea(MIN_TOUCH, BUTTON_HEIGHT);
+/** The drawn height of the pickers' button, which stands in a touch area of the finger's size. */
+export const PICKER_BUTTON_HEIGHT = 45;
 
 /** The look shared by the two map pickers: the search box's place, the panel and its button. */
 export const pickerStyles = StyleSheet.create({
@@ -47,7 +45,7 @@ export const pickerStyles = StyleSheet.create({
     marginTop: 10,
   },
   button: {
-    height: BUTTON_HEIGHT,
+    height: PICKER_BUTTON_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
