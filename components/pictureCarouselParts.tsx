@@ -2,11 +2,11 @@
  * What the picture carousel of the Android build (PictureCarousel.tsx) and its browser twin
  * (PictureCarousel.web.tsx) share: their props, the slide of one picture and the row of dots.
  */
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { MIN_TOUCH } from '../theme/touch';
+import { FallbackImage } from './ListingImage';
 
 export interface PictureCarouselProps {
   /** Picture addresses, in the order shown. */
@@ -53,12 +53,10 @@ export function PictureSlide({
   fallback,
 }: PictureSlideProps) {
   const label = `Picture ${index + 1} of ${count}`;
-  const [failed, setFailed] = useState<string | null>(null);
-  const uri = fallback !== undefined && failed === address ? fallback : address;
   const picture = (
-    <Image
-      source={{ uri }}
-      onError={() => setFailed(address)}
+    <FallbackImage
+      uri={address}
+      fallback={fallback}
       style={[styles.picture, { margin, borderRadius: radius }]}
       resizeMode="cover"
     />

@@ -36,30 +36,27 @@ function listenToEscape() {
   );
 }
 
-export const addBackListener: AddBackListener = (handler) => {
-  listenToEscape();
-  const entry = { handler };
-  handlers.push(entry);
-  return () => {
-    const index = handlers.indexOf(entry);
-    if (index !== -1) handlers.splice(index, 1);
+/** Adds listeners to one list; each gets its own entry, so one handler added twice is removed once. */
+const listenerOf =
+  (list: { handler: BackKeyHandler }[]): AddBackListener =>
+  (handler) => {
+    listenToEscape();
+    const entry = { handler };
+    list.push(entry);
+    return () => {
+      const index = list.indexOf(entry);
+      if (index !== -1) list.splice(index, 1);
+    };
   };
-};
+
+export const addBackListener = listenerOf(handlers);
 
 // Layers drawn above the busy overlay (the share sheet, dialogs), which on Android are the system's own
 // windows and take the key before the app sees it.
 const topHandlers: { handler: BackKeyHandler }[] = [];
 
 /** Listens to the key for a layer drawn above the busy overlay: asked first, also while the key is held. */
-export const addTopBackListener: AddBackListener = (handler) => {
-  listenToEscape();
-  const entry = { handler };
-  topHandlers.push(entry);
-  return () => {
-    const index = topHandlers.indexOf(entry);
-    if (index !== -1) topHandlers.splice(index, 1);
-  };
-};
+export const addTopBackListener = listenerOf(topHandlers);
 
 let holds = 0;
 

@@ -165,15 +165,12 @@ export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () =>
     [coords, kind],
   );
 
-  // A list that held listings and was emptied since (the back key empties the kind lists, also under a
-  // screen above the grid) would show its skeleton with nothing asked: once the grid is shown, it asks its
-  // first page again with its criteria, as reaching its end would, and the filter panel shows them again.
-  const focused = useIsFocused();
-  const empty = list().length === 0;
-  const [seen, setSeen] = useState<'nothing yet' | 'listings' | 'listings emptied'>('nothing yet');
-  if (!empty && seen !== 'listings') setSeen('listings');
-  if (empty && seen === 'listings') setSeen('listings emptied');
-  const askAgain = seen === 'listings emptied' && focused && !firstPage.running && !firstPage.ended;
+  // An empty list whose first page was asked and has not ended empty held listings and was emptied since
+  // (the back key empties the kind lists, also under a screen above the grid): it would show its skeleton
+  // with nothing asked. Once the grid is shown, it asks its first page again with its criteria, as
+  // reaching its end would, and the filter panel shows them again.
+  const askAgain =
+    useIsFocused() && firstPage.asked && !firstPage.running && !firstPage.ended && list().length === 0;
   useEffect(() => {
     if (!askAgain) return;
     const { districtId, minimum, maximum, landType } = current.current;

@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { Image, Pressable, Text, View, type TextInput } from 'react-native';
 
-import { digitsOnly } from '../../components/inputRules';
 import { SignInField } from './SignInField';
 import { MOBILE_LENGTH, OTP_LENGTH } from './signInChecks';
 import { signInStyles } from './signInStyles';
@@ -37,7 +36,6 @@ export function MobileNoField(props: NumberFieldProps) {
       keyboardType="number-pad"
       autoComplete="tel"
       {...props}
-      onChangeText={(text) => props.onChangeText(digitsOnly(text, MOBILE_LENGTH))}
     />
   );
 }
@@ -54,7 +52,6 @@ export const OtpField = forwardRef<TextInput, NumberFieldProps & { initiallyFocu
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         {...props}
-        onChangeText={(text) => props.onChangeText(digitsOnly(text, OTP_LENGTH))}
       />
     );
   },
