@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, ListOrNull, SiteReportRecord } from '../../store/records';
@@ -6,7 +6,6 @@ import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { MIN_TOUCH } from '../../theme/touch';
-import { TouchTarget } from '../../components/TouchTarget';
 
 interface FeedbackOverlayProps {
   /** The report reasons; NULL_TEXT or an empty list offers none. */
@@ -57,39 +56,29 @@ export function FeedbackOverlay({
           style={styles.comments}
         />
         <View style={styles.buttons}>
-          <TouchTarget
-            width={MIN_TOUCH}
-            height={BUTTON_HEIGHT}
-            style={styles.buttonPlace}
-            drawnStyle={[styles.button, styles.submit]}
-            pressedStyle={styles.pressed}
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Submit"
             accessibilityState={{ disabled: sending }}
             disabled={sending}
             onPress={onSubmit}
+            style={({ pressed }) => [styles.button, styles.submit, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>Submit</Text>
-          </TouchTarget>
-          <TouchTarget
-            width={MIN_TOUCH}
-            height={BUTTON_HEIGHT}
-            style={styles.buttonPlace}
-            drawnStyle={[styles.button, styles.cancel]}
-            pressedStyle={styles.pressed}
+          </Pressable>
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={onCancel}
+            style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>Cancel</Text>
-          </TouchTarget>
+          </Pressable>
         </View>
       </View>
     </View>
   );
 }
-
-const BUTTON_HEIGHT = 42;
 
 const styles = StyleSheet.create({
   layer: {
@@ -134,11 +123,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     gap: 12,
   },
-  buttonPlace: {
-    flex: 1,
-  },
   button: {
-    height: BUTTON_HEIGHT,
+    flex: 1,
+    height: MIN_TOUCH,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

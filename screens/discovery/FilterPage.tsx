@@ -11,7 +11,6 @@ import { FilterbyPrice } from './FilterbyPrice';
 import { FilterbyType } from './FilterbyType';
 import { askByDistance, positionKnown, type GridKind } from './listingGrid';
 import { MIN_TOUCH } from '../../theme/touch';
-import { TouchTarget } from '../../components/TouchTarget';
 
 export interface FilterPageProps {
   closeOverlay: () => void;
@@ -95,30 +94,22 @@ export function FilterPage({ closeOverlay, filterDataGet, clearFilterData, layou
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchTarget
-          width={MIN_TOUCH}
-          height={BUTTON_HEIGHT}
-          style={styles.buttonPlace}
-          drawnStyle={[styles.button, styles.clearButton]}
-          pressedStyle={styles.pressed}
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear Filter"
           onPress={() => void clear()}
+          style={({ pressed }) => [styles.button, styles.clearButton, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>Clear Filter</Text>
-        </TouchTarget>
-        <TouchTarget
-          width={MIN_TOUCH}
-          height={BUTTON_HEIGHT}
-          style={styles.buttonPlace}
-          drawnStyle={[styles.button, styles.applyButton]}
-          pressedStyle={styles.pressed}
+        </Pressable>
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply Filter"
           onPress={() => void apply()}
+          style={({ pressed }) => [styles.button, styles.applyButton, pressed && styles.pressed]}
         >
           <Text style={[styles.buttonText, styles.applyText]}>Apply Filter</Text>
-        </TouchTarget>
+        </Pressable>
       </View>
     </View>
   );
@@ -131,8 +122,6 @@ export function FilterPageRoute() {
     <FilterPage closeOverlay={() => navigation.goBack()} filterDataGet={() => undefined} layoutType="All" />
   );
 }
-
-const BUTTON_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   panel: {
@@ -167,11 +156,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.primary65,
   },
-  buttonPlace: {
-    width: '45%',
-  },
   button: {
-    height: BUTTON_HEIGHT,
+    width: '45%',
+    height: MIN_TOUCH,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,6 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { PlotFinderPage } from './PlotFinderPage';
 import { MIN_TOUCH } from '../../theme/touch';
 import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
-import { TouchTarget } from '../../components/TouchTarget';
 
 export const POSITION_TIMEOUT_MS = 2000;
 
@@ -251,18 +250,15 @@ export const HomeScreen = observer(function HomeScreen() {
               onPress={NavHandler('NeedHome', 'Please Login to request the property you needed')}
             />
           </View>
-          <TouchTarget
-            width={MIN_TOUCH}
-            height={POST_BAR_HEIGHT}
-            drawnStyle={styles.postBar}
-            pressedStyle={styles.pressed}
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Post Free Property Ad"
             onPress={postFreeAddHandler}
+            style={({ pressed }) => [styles.postBar, pressed && styles.pressed]}
           >
             <Text style={[styles.postLabel, { fontSize: screenWidth * 0.04 }]}>Post Free Property Ad</Text>
             <MaterialIcons name="library-add" size={22} color={Colors.blue500} />
-          </TouchTarget>
+          </Pressable>
         </View>
 
         <View style={styles.panel}>
@@ -321,8 +317,6 @@ export const HomeScreen = observer(function HomeScreen() {
     </View>
   );
 });
-
-const POST_BAR_HEIGHT = 46;
 
 const styles = StyleSheet.create({
   scrollEnd: {
@@ -385,7 +379,7 @@ const styles = StyleSheet.create({
     color: Colors.primary50,
   },
   postBar: {
-    height: POST_BAR_HEIGHT,
+    height: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -80,7 +80,6 @@ export const ListingCard = observer(function ListingCard({
           accessibilityLabel="Loaction Icon"
           accessibilityHint="Tap to open loaction in Google Maps"
           testID={`listing-location-${listing.rfId}`}
-          accessibilityState={{ disabled: !placeKnown }}
           disabled={!placeKnown}
           onPress={() => onLocation(listing)}
         >

@@ -74,46 +74,40 @@ export function SearchBar({
           autoCorrect={false}
         />
         {text !== '' ? (
-          <View style={styles.fieldIcon}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              testID="search-clear"
-              hitSlop={ICON_AREA.hitSlop}
-              onPress={clear}
-              style={ICON_AREA.style}
-            >
-              <Entypo name="cross" size={ICON_SIZE} color={Colors.primary200} />
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.fieldIcon}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Search listings"
-            testID="search-submit"
+            accessibilityLabel="Clear search"
+            testID="search-clear"
             hitSlop={ICON_AREA.hitSlop}
-            onPress={submit}
+            onPress={clear}
             style={ICON_AREA.style}
           >
-            <Image source={searchIcon} style={styles.searchIcon} />
+            <Entypo name="cross" size={ICON_SIZE} color={Colors.primary200} />
           </Pressable>
-        </View>
-      </View>
-      <View style={styles.filterPlace}>
-        <TouchTarget
-          width={FILTER_SIZE}
-          height={FILTER_SIZE}
-          drawnStyle={styles.filterButton}
-          pressedStyle={styles.pressed}
+        ) : null}
+        <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Filter"
-          testID="filter-open"
-          onPress={() => setOverlayOpen(true)}
+          accessibilityLabel="Search listings"
+          testID="search-submit"
+          hitSlop={ICON_AREA.hitSlop}
+          onPress={submit}
+          style={ICON_AREA.style}
         >
-          <Image source={filterIcon} style={styles.filterIcon} />
-        </TouchTarget>
+          <Image source={searchIcon} style={styles.searchIcon} />
+        </Pressable>
       </View>
+      <TouchTarget
+        width={FILTER_SIZE}
+        height={FILTER_SIZE}
+        drawnStyle={styles.filterButton}
+        pressedStyle={styles.pressed}
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        testID="filter-open"
+        onPress={() => setOverlayOpen(true)}
+      >
+        <Image source={filterIcon} style={styles.filterIcon} />
+      </TouchTarget>
       <Modal transparent visible={overlayOpen} animationType="fade" onRequestClose={closeOverlay}>
         <View style={styles.overlay}>
           <Pressable
@@ -137,9 +131,11 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
+  // The gaps keep the controls apart without margins of their own, which their touch areas set.
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 10,
     marginHorizontal: 15,
     marginBottom: 10,
   },
@@ -153,21 +149,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primary65,
     paddingHorizontal: 10,
+    gap: 6,
   },
   input: {
     flex: 1,
     fontSize: 18,
     color: Colors.blue400,
   },
-  fieldIcon: {
-    marginLeft: 6,
-  },
   searchIcon: {
     width: ICON_SIZE,
     height: ICON_SIZE,
-  },
-  filterPlace: {
-    marginLeft: 10,
   },
   filterButton: {
     width: FILTER_SIZE,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
@@ -9,11 +9,9 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { NO_ADDRESS_TEXT } from './PickLocation';
-import { PICKER_BUTTON_HEIGHT, pickerStyles } from './pickerStyles';
+import { pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
-import { TouchTarget } from '../../components/TouchTarget';
-import { MIN_TOUCH } from '../../theme/touch';
 
 /** The village record that the last lookup left, or none. */
 function heldVillage(): VillageRecord | undefined {
@@ -127,19 +125,15 @@ export const VillageFinder = observer(function VillageFinder({
                 </>
               )}
               <VillageLines />
-              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
-                <TouchTarget
-                  width={MIN_TOUCH}
-                  height={PICKER_BUTTON_HEIGHT}
-                  drawnStyle={[pickerStyles.button, !canLeave && pickerStyles.buttonDisabled]}
-                  accessibilityRole="button"
-                  accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
-                  disabled={!canLeave}
-                  onPress={goBackActivity}
-                >
-                  <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
-                </TouchTarget>
-              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
+                disabled={!canLeave}
+                onPress={goBackActivity}
+                style={[styles.button, !canLeave && pickerStyles.buttonDisabled]}
+              >
+                <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
+              </Pressable>
             </>
           )}
         </View>
@@ -187,7 +181,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.blue500,
   },
-  buttonWidth: {
+  button: {
+    ...pickerStyles.button,
     width: '50%',
   },
 });

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-
-/** The drawn height of the pickers' button, which stands in a touch area of the finger's size. */
-export const PICKER_BUTTON_HEIGHT = 45;
+import { MIN_TOUCH } from '../../theme/touch';
 
 /** The look shared by the two map pickers: the search box's place, the panel and its button. */
 export const pickerStyles = StyleSheet.create({
@@ -40,12 +38,9 @@ export const pickerStyles = StyleSheet.create({
     color: Colors.blue500,
     textAlign: 'center',
   },
-  // The button's touch area: a transparent frame, 10 below the address, around the drawn button.
-  buttonPlace: {
-    marginTop: 10,
-  },
   button: {
-    height: PICKER_BUTTON_HEIGHT,
+    height: MIN_TOUCH,
+    marginTop: 10,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
