@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RegionCoords } from '../../app/routes';
@@ -169,8 +169,16 @@ export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () =>
   // (the back key empties the kind lists, also under a screen above the grid): it would show its skeleton
   // with nothing asked. Once the grid is shown, it asks its first page again with its criteria, as
   // reaching its end would, and the filter panel shows them again.
-  const askAgain =
-    useIsFocused() && firstPage.asked && !firstPage.running && !firstPage.ended && list().length === 0;
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const stops = [
+      navigation.addListener('focus', () => setShown(true)),
+      navigation.addListener('blur', () => setShown(false)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+  const askAgain = shown && firstPage.asked && !firstPage.running && !firstPage.ended && list().length === 0;
   useEffect(() => {
     if (!askAgain) return;
     const { districtId, minimum, maximum, landType } = current.current;

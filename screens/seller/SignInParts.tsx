@@ -58,7 +58,30 @@ export const OtpField = forwardRef<TextInput, NumberFieldProps & { initiallyFocu
 );
 
 /** The touch room of a one-line text link of these views (14 px text, about 21 high, 40 wide or more). */
-export const SIGN_IN_LINK_AREA = touchArea(40, 21);
+const LINK_AREA = touchArea(40, 21);
+
+/** A one-line text link of these views, in a touch area of the finger's size. */
+export function SignInLink({
+  label,
+  text = label,
+  onPress,
+}: {
+  label: string;
+  text?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={LINK_AREA.hitSlop}
+      onPress={onPress}
+      style={LINK_AREA.style}
+    >
+      <Text style={signInStyles.link}>{text}</Text>
+    </Pressable>
+  );
+}
 
 interface SignInSwitchProps {
   note: string;
@@ -72,15 +95,7 @@ export function SignInSwitch({ note, label, onPress }: SignInSwitchProps) {
   return (
     <View style={signInStyles.switchLine}>
       <Text style={signInStyles.note}>{note}</Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={label}
-        hitSlop={SIGN_IN_LINK_AREA.hitSlop}
-        onPress={onPress}
-        style={SIGN_IN_LINK_AREA.style}
-      >
-        <Text style={signInStyles.link}>{` ${label}`}</Text>
-      </Pressable>
+      <SignInLink label={label} text={` ${label}`} onPress={onPress} />
     </View>
   );
 }
