@@ -1,13 +1,16 @@
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
   type GooglePlaceDetail,
+  type GooglePlacesAutocompleteRef,
 } from 'react-native-google-places-autocomplete';
 
 import { Settings } from '../store/settings';
 import { Colors } from '../theme/Colors';
 import { touchArea } from '../theme/touch';
+import { useCloseOnBackKey } from './useCloseOnBackKey';
 
 const searchIcon = require('../images/homepage/searchicon.png');
 
@@ -67,11 +70,16 @@ export function SearchIconButton({ onPress }: { onPress: () => void }) {
 
 /**
  * The place-search box of the maps: Google Places autocomplete, in English, with the chosen place's details
- * limited to its geometry. Its requests go to the place-search address of the settings.
+ * limited to its geometry. Its requests go to the place-search address of the settings. While it is being
+ * typed in, the back key leaves it (and its suggestions) before the screen.
  */
 export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps) {
+  const box = useRef<GooglePlacesAutocompleteRef>(null);
+  const [typing, setTyping] = useState(false);
+  useCloseOnBackKey(typing, () => box.current?.blur());
   return (
     <GooglePlacesAutocomplete
+      ref={box}
       placeholder="Search"
       query={QUERY}
       fetchDetails
@@ -84,7 +92,11 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
       minLength={2}
       enablePoweredByContainer={false}
       keyboardShouldPersistTaps="handled"
-      textInputProps={TEXT_INPUT_PROPS}
+      textInputProps={{
+        ...TEXT_INPUT_PROPS,
+        onFocus: () => setTyping(true),
+        onBlur: () => setTyping(false),
+      }}
       renderRightButton={() => <SearchIconButton onPress={onSearchPress} />}
       styles={{
         container: [styles.container, style],

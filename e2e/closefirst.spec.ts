@@ -8,6 +8,7 @@ import {
   browserPerFile,
   newAppPage,
   nextFrames,
+  openDrawer,
   shot,
   startApp,
   waitForSettled,
@@ -113,6 +114,31 @@ test('on the detail page the back key closes the feedback panel, a dialog and th
     await pressBack(page);
     await header.waitFor({ state: 'detached' });
     await gridHeading(page).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('on the plot finder the back key leaves the place search and its suggestions before the page', async () => {
+  const app = await appOn();
+  const { page } = app;
+  try {
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Plot Finder', exact: true }).click();
+    const search = visible(page.getByLabel('Search', { exact: true }));
+    await search.waitFor();
+    await search.click();
+    await page.keyboard.type('Sal', { delay: 50 });
+    const suggestion = visible(page.getByText(/Salem/)).first();
+    await suggestion.waitFor();
+    await shot(page, 'closefirst-place-suggestions');
+
+    await pressBack(page);
+    await suggestion.waitFor({ state: 'hidden' });
+    assert.equal(await search.isVisible(), true, 'the plot finder is still shown');
+
+    await pressBack(page);
+    await search.waitFor({ state: 'detached' });
   } finally {
     await app.close();
   }

@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.blue500,
     // The field's border shows the focus; no second outline inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: {
