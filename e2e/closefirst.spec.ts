@@ -3,18 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  alertDialog,
-  browserPerFile,
-  newAppPage,
-  nextFrames,
-  openDrawer,
-  shot,
-  startApp,
-  waitForSettled,
-  type AppPage,
-} from './fixtures';
-import { seedSignedInMember } from './memberSession';
+import { alertDialog, browserPerFile, nextFrames, openDrawer, shot, waitForSettled } from './fixtures';
+import { startAppAs } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -35,15 +25,8 @@ async function openPlotsGrid(page: Page): Promise<void> {
   await waitForSettled(page, gridHeading(page), (box) => box.x >= 0);
 }
 
-async function appOn(mobileNo?: string): Promise<AppPage> {
-  const app = await newAppPage(browser(), { location: 'refused' });
-  if (mobileNo) await seedSignedInMember(app.context, mobileNo);
-  await startApp(app.page);
-  return app;
-}
-
 test('over a grid the back key closes an open dropdown list, then the filter panel, and the grid stays', async () => {
-  const app = await appOn();
+  const app = await startAppAs(browser());
   const { page } = app;
   try {
     await openPlotsGrid(page);
@@ -72,7 +55,7 @@ test('over a grid the back key closes an open dropdown list, then the filter pan
 });
 
 test('on the detail page the back key closes the feedback panel, a dialog and the share sheet, one at a time', async () => {
-  const app = await appOn('9876543210');
+  const app = await startAppAs(browser(), '9876543210');
   const { page } = app;
   try {
     await openPlotsGrid(page);
@@ -120,7 +103,7 @@ test('on the detail page the back key closes the feedback panel, a dialog and th
 });
 
 test('on the plot finder the back key leaves the place search and its suggestions before the page', async () => {
-  const app = await appOn();
+  const app = await startAppAs(browser());
   const { page } = app;
   try {
     await openDrawer(page);

@@ -3,16 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  browserPerFile,
-  newAppPage,
-  shot,
-  startApp,
-  tabButton,
-  waitForSettled,
-  type AppPage,
-} from './fixtures';
-import { seedSignedInMember } from './memberSession';
+import { browserPerFile, shot, tabButton, waitForSettled } from './fixtures';
+import { startAppAs } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -41,15 +33,8 @@ async function scrollToEnd(page: Page, at: { x: number; y: number }): Promise<vo
   await page.waitForTimeout(600);
 }
 
-async function appOn(mobileNo?: string): Promise<AppPage> {
-  const app = await newAppPage(browser(), { location: 'refused' });
-  if (mobileNo) await seedSignedInMember(app.context, mobileNo);
-  await startApp(app.page);
-  return app;
-}
-
 test('the raised Sell button covers no content at the end of the tab screens, and toasts stand above it', async () => {
-  const app = await appOn();
+  const app = await startAppAs(browser());
   const { page } = app;
   try {
     // The home hub: its last line of services.
@@ -92,7 +77,7 @@ test('the raised Sell button covers no content at the end of the tab screens, an
 });
 
 test("the switch's label stands clear of its knob, and a buyer's name wraps on the bookings page", async () => {
-  const app = await appOn(MEMBER_MOBILE);
+  const app = await startAppAs(browser(), MEMBER_MOBILE);
   const { page } = app;
   try {
     await tabButton(page, 'Sell').click();

@@ -3,18 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  browserPerFile,
-  menuButton,
-  newAppPage,
-  openDrawer,
-  shot,
-  startApp,
-  tabButton,
-  waitForSettled,
-  type AppPage,
-} from './fixtures';
-import { seedSignedInMember } from './memberSession';
+import { browserPerFile, menuButton, openDrawer, shot, tabButton, waitForSettled } from './fixtures';
+import { startAppAs } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -80,14 +70,8 @@ async function tapTopmost(page: Page, testId: string): Promise<void> {
   await page.mouse.click(centre.x, centre.y);
 }
 
-async function signedOutApp(): Promise<AppPage> {
-  const app = await newAppPage(browser(), { location: 'refused' });
-  await startApp(app.page);
-  return app;
-}
-
 test('signed out, every pressable of the main screens is at least 48 x 48 to the finger', async () => {
-  const app = await signedOutApp();
+  const app = await startAppAs(browser());
   const { page } = app;
   try {
     await settleOn(page, 'Post Free Property Ad');
@@ -134,11 +118,9 @@ test('signed out, every pressable of the main screens is at least 48 x 48 to the
 });
 
 test('signed in, every pressable of the member screens is at least 48 x 48 to the finger', async () => {
-  const app = await newAppPage(browser(), { location: 'refused' });
+  const app = await startAppAs(browser(), MEMBER_MOBILE);
   const { page } = app;
   try {
-    await seedSignedInMember(app.context, MEMBER_MOBILE);
-    await startApp(page);
     await page.getByTestId('header-bell').filter({ visible: true }).first().waitFor();
     await assertAllReachable(page, 'home-signed-in');
 
