@@ -5,6 +5,7 @@ import { Header2 } from '../components/Header2';
 import { Colors } from '../theme/Colors';
 import { WinDimensions } from '../theme/WinDimensions';
 import { POLICY_INTRO, POLICY_SECTIONS } from './policyText';
+import { MIN_TOUCH } from '../theme/touch';
 
 export function PolicyPage() {
   const navigation = useNavigation();
@@ -85,7 +86,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     marginTop: 20,
-    paddingVertical: 12,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     borderRadius: 8,
     backgroundColor: Colors.activeblue,
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { startFontSize } from '../theme/WinDimensions';
+import { MIN_TOUCH } from '../theme/touch';
 
 interface AddButtonProps {
   children: string;
@@ -27,7 +28,7 @@ export function AddButton({ children, onPress }: AddButtonProps) {
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 46,
+    height: MIN_TOUCH,
     paddingHorizontal: 25,
     backgroundColor: Colors.yellow25,
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { MIN_TOUCH } from '../theme/touch';
 
 interface CheckBoxProps {
   title: string;
@@ -36,6 +37,8 @@ export function CheckBox({ title, checked, onPress, round = false }: CheckBoxPro
 
 const styles = StyleSheet.create({
   row: {
+    // The row has no background: its touch area is its own, grown to the finger's size.
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 6,

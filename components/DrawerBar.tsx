@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { BrandLogo } from './BrandLogo';
+import { touchArea } from '../theme/touch';
 
 interface DrawerBarProps {
   /** Accessibility props of the logo, for a bar that names it. */
@@ -13,6 +14,8 @@ interface DrawerBarProps {
   /** What stands at the bar's right end. */
   children?: ReactNode;
 }
+
+const MENU_AREA = touchArea(26, 28);
 
 /** A bar that opens with the drawer button and the logo; its right end is the caller's. */
 export function DrawerBar({ logoProps, children }: DrawerBarProps) {
@@ -26,9 +29,9 @@ export function DrawerBar({ logoProps, children }: DrawerBarProps) {
             testID="header-drawer-button"
             accessibilityRole="button"
             accessibilityLabel="Open menu"
-            hitSlop={8}
+            hitSlop={MENU_AREA.hitSlop}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            style={({ pressed }) => pressed && drawerBarStyles.pressed}
+            style={({ pressed }) => [pressed && drawerBarStyles.pressed, MENU_AREA.style]}
           >
             <Feather name="align-left" size={26} color={Colors.blue500} />
           </Pressable>

@@ -181,7 +181,7 @@ describe('FlipToggle', () => {
     fireEvent(screen.getByTestId('switch'), 'longPress');
     expect(onToggle).not.toHaveBeenCalled();
     expect(onToggleLongPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('switch')).toHaveStyle({ backgroundColor: 'dbon' });
+    expect(screen.getByTestId('switch-bar')).toHaveStyle({ backgroundColor: 'dbon' });
     expect(screen.getByTestId('switch-slider')).toHaveStyle({ backgroundColor: 'dson' });
   });
 });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { touchArea } from '../theme/touch';
 
 export interface FlipToggleProps {
   /** On (true) or off; the switch draws this and never changes it itself. */
@@ -194,6 +195,9 @@ export function FlipToggle(props: FlipToggleProps) {
 
   const text = value ? onLabel : offLabel;
   const showLabel = onLabel !== undefined || offLabel !== undefined;
+  // The label is centred in the part of the bar that the slider leaves free.
+  const sliderRoom = dimensions.sliderWidth + 2 * dimensions.margin;
+  const area = touchArea(dimensions.buttonWidth, dimensions.buttonHeight);
 
   return (
     <View style={styles.container}>
@@ -206,31 +210,38 @@ export function FlipToggle(props: FlipToggleProps) {
         disabled={disabled}
         onPress={onTogglePress}
         onLongPress={onLongPress}
-        style={[
-          styles.bar,
-          {
-            width: dimensions.buttonWidth,
-            height: dimensions.buttonHeight,
-            borderRadius: dimensions.buttonRadius,
-            backgroundColor: setBackgroundColor('button', props),
-          },
-        ]}
+        hitSlop={area.hitSlop}
+        style={area.style}
       >
-        {showLabel ? <Text style={[styles.label, label]}>{text}</Text> : null}
-        <Animated.View
-          testID={props.testID ? `${props.testID}-slider` : undefined}
+        <View
+          testID={props.testID ? `${props.testID}-bar` : undefined}
           style={[
-            styles.slider,
+            styles.bar,
             {
-              margin: dimensions.margin,
-              width: dimensions.sliderWidth,
-              height: dimensions.sliderHeight,
-              borderRadius: dimensions.sliderRadius,
-              backgroundColor: setBackgroundColor('slider', props),
-              transform: [{ translateX: offset }],
+              width: dimensions.buttonWidth,
+              height: dimensions.buttonHeight,
+              borderRadius: dimensions.buttonRadius,
+              backgroundColor: setBackgroundColor('button', props),
             },
+            value ? { paddingRight: sliderRoom } : { paddingLeft: sliderRoom },
           ]}
-        />
+        >
+          {showLabel ? <Text style={[styles.label, label]}>{text}</Text> : null}
+          <Animated.View
+            testID={props.testID ? `${props.testID}-slider` : undefined}
+            style={[
+              styles.slider,
+              {
+                margin: dimensions.margin,
+                width: dimensions.sliderWidth,
+                height: dimensions.sliderHeight,
+                borderRadius: dimensions.sliderRadius,
+                backgroundColor: setBackgroundColor('slider', props),
+                transform: [{ translateX: offset }],
+              },
+            ]}
+          />
+        </View>
       </Pressable>
     </View>
   );

@@ -9,6 +9,7 @@ import { Colors } from '../theme/Colors';
 import { Blink } from './Blink';
 import { DrawerBar, drawerBarStyles } from './DrawerBar';
 import { restoreSignIn } from './signIn';
+import { touchArea } from '../theme/touch';
 
 /** Asks for the notices, then restores the signed-in flag from the stored member; never lowers it. */
 async function refreshSignIn(): Promise<void> {
@@ -19,6 +20,8 @@ async function refreshSignIn(): Promise<void> {
   }
   await restoreSignIn();
 }
+
+const BELL_AREA = touchArea(20, 23);
 
 /** The main bar of the tab screens: drawer button, logo and, while signed in, the notification bell. */
 export const Header = observer(function Header() {
@@ -43,9 +46,9 @@ export const Header = observer(function Header() {
           testID="header-bell"
           accessibilityRole="button"
           accessibilityLabel={unread && count > 0 ? `Notifications, ${count} unread` : 'Notifications'}
-          hitSlop={8}
+          hitSlop={BELL_AREA.hitSlop}
           onPress={openNotifications}
-          style={({ pressed }) => pressed && drawerBarStyles.pressed}
+          style={({ pressed }) => [pressed && drawerBarStyles.pressed, BELL_AREA.style]}
         >
           {unread ? (
             <Blink>

@@ -4,8 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { store } from '../store/Store';
 import { BrandLogo } from './BrandLogo';
+import { touchArea } from '../theme/touch';
 
 const backIcon = require('../images/drawer/backicon.png');
+
+const BACK_AREA = touchArea(24);
 
 /** The bar of most stacked screens: a back arrow that first empties the listing lists, filter and address. */
 export function Header2() {
@@ -27,9 +30,9 @@ export function Header2() {
           testID="header-back"
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          hitSlop={8}
+          hitSlop={BACK_AREA.hitSlop}
           onPress={goBack}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [pressed && styles.pressed, BACK_AREA.style]}
         >
           <Image testID="header-back-icon" source={backIcon} style={styles.back} />
         </Pressable>

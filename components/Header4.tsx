@@ -5,6 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/Colors';
 import { BrandLogo } from './BrandLogo';
+import { touchArea } from '../theme/touch';
+
+const CLOSE_AREA = touchArea(13, 14);
 
 /** The bar of full-page screens: the logo and a close mark that goes back. */
 export function Header4() {
@@ -18,9 +21,9 @@ export function Header4() {
           testID="header-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={12}
+          hitSlop={CLOSE_AREA.hitSlop}
           onPress={() => navigation.goBack()}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [pressed && styles.pressed, CLOSE_AREA.style]}
         >
           <AntDesign name="close" size={13} color={Colors.blue500} />
         </Pressable>

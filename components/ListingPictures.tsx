@@ -22,6 +22,7 @@ interface ListingPicturesProps {
 export function ListingPictures({ listing, onPressPicture }: ListingPicturesProps) {
   const { screenWidth } = WinDimensions();
   const pictures = pictureAddresses(listing.siteMap);
+  const fallback = getLandUrl(listing.layoutType, listing.landType);
   const slideWidth = screenWidth * 0.9;
 
   return (
@@ -34,12 +35,13 @@ export function ListingPictures({ listing, onPressPicture }: ListingPicturesProp
           autoAdvance
           dots
           onPressPicture={onPressPicture && (() => onPressPicture())}
+          fallback={fallback}
         />
       ) : (
         <Image
           testID="listing-default-picture"
           accessibilityLabel="Property picture"
-          source={{ uri: getLandUrl(listing.layoutType, listing.landType) }}
+          source={{ uri: fallback }}
           fadeDuration={600}
           resizeMode="cover"
           style={[styles.picture, { width: slideWidth }]}

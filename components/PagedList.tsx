@@ -25,6 +25,8 @@ import { LoaderStaff } from './LoaderStaff';
 export interface FirstPage {
   running: boolean;
   ended: boolean;
+  /** A first page has been asked at least once. */
+  asked: boolean;
   /** Runs a first-page request under the mark; resolves once it has ended. */
   run(request: () => Promise<unknown>): Promise<void>;
 }
@@ -33,6 +35,7 @@ export interface FirstPage {
 export function useFirstPage(isEmpty: () => boolean): FirstPage {
   const [ended, setEnded] = useState(false);
   const [pending, setPending] = useState(0);
+  const [asked, setAsked] = useState(false);
   const isEmptyRef = useRef(isEmpty);
   useLayoutEffect(() => {
     isEmptyRef.current = isEmpty;
@@ -50,6 +53,7 @@ export function useFirstPage(isEmpty: () => boolean): FirstPage {
   );
 
   const run = useCallback(async (request: () => Promise<unknown>) => {
+    setAsked(true);
     setEnded(false);
     setPending((n) => n + 1);
     try {
@@ -60,7 +64,7 @@ export function useFirstPage(isEmpty: () => boolean): FirstPage {
     }
   }, []);
 
-  return { running: pending > 0, ended, run };
+  return { running: pending > 0, ended, asked, run };
 }
 
 export interface PagedListProps<T> {

@@ -21,6 +21,7 @@ export function PictureCarousel({
   onPressPicture,
   pictureMargin = 0,
   pictureRadius = 10,
+  fallback,
 }: PictureCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
   const [shown, setShown] = useState(0);
@@ -58,6 +59,7 @@ export function PictureCarousel({
               onPress={onPressPicture}
               margin={pictureMargin}
               radius={pictureRadius}
+              fallback={fallback}
             />
           )}
         />

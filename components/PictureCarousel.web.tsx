@@ -34,6 +34,7 @@ export function PictureCarousel({
   onPressPicture,
   pictureMargin = 0,
   pictureRadius = 10,
+  fallback,
 }: PictureCarouselProps) {
   const count = pictures.length;
   const looping = loop && count > 1;
@@ -130,6 +131,7 @@ export function PictureCarousel({
                   onPress={tapPicture}
                   margin={pictureMargin}
                   radius={pictureRadius}
+                  fallback={fallback}
                   copy={copy}
                 />
               </View>

@@ -1,4 +1,8 @@
-import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
+import { useRef, useState } from 'react';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlacesAutocompleteRef,
+} from 'react-native-google-places-autocomplete';
 
 import { Settings } from '../store/settings';
 import { Colors } from '../theme/Colors';
@@ -9,17 +13,23 @@ import {
   placeSearchStyles as styles,
   type PlaceSearchProps,
 } from './placeSearchParts';
+import { useCloseOnBackKey } from './useCloseOnBackKey';
 
 export { NO_PLACE, SearchIconButton, placePosition } from './placeSearchParts';
 export type { ChosenPlace, PlacePoint, PlaceSearchProps } from './placeSearchParts';
 
 /**
  * The place-search box of the maps: Google Places autocomplete, in English, with the chosen place's details
- * limited to its geometry. Its requests go to the place-search address of the settings.
+ * limited to its geometry. Its requests go to the place-search address of the settings. While it is being
+ * typed in, the back key leaves it (and its suggestions) before the screen.
  */
 export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps) {
+  const box = useRef<GooglePlacesAutocompleteRef>(null);
+  const [typing, setTyping] = useState(false);
+  useCloseOnBackKey(typing, () => box.current?.blur());
   return (
     <GooglePlacesAutocomplete
+      ref={box}
       placeholder="Search"
       query={QUERY}
       fetchDetails
@@ -32,7 +42,11 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
       minLength={SEARCH_MIN_LENGTH}
       enablePoweredByContainer={false}
       keyboardShouldPersistTaps="handled"
-      textInputProps={TEXT_INPUT_PROPS}
+      textInputProps={{
+        ...TEXT_INPUT_PROPS,
+        onFocus: () => setTyping(true),
+        onBlur: () => setTyping(false),
+      }}
       renderRightButton={() => <SearchIconButton onPress={onSearchPress} />}
       styles={{
         container: [styles.container, style],

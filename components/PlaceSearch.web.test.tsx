@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DeviceEventEmitter } from 'react-native';
+
+import { addBackListener } from '../platform/backKey';
 import { heldReply, installFetchFake, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { PlaceSearch } from './PlaceSearch.web';
 
@@ -60,6 +63,24 @@ describe('the place search of the browser build', () => {
     expect(onPress).toHaveBeenCalledWith(MARINA, GEOMETRY);
     expect(screen.getByLabelText('Search')).toHaveDisplayValue(MARINA.description);
     expect(screen.queryByLabelText(MARINA.description)).toBeNull();
+  });
+
+  test('the back key leaves the box and its suggestions before the screen', async () => {
+    answerPlaces({ mar: { json: { status: 'OK', predictions: [MARINA] } } }, { json: {} });
+    const screenLeaves = jest.fn(() => true);
+    const removeScreen = addBackListener(screenLeaves);
+    render(<PlaceSearch onPress={jest.fn()} onSearchPress={jest.fn()} />);
+
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    await type('mar');
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByLabelText(MARINA.description)).toBeNull();
+    expect(screenLeaves).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screenLeaves).toHaveBeenCalledTimes(1);
+    removeScreen();
   });
 
   test('only the answer to the latest text is shown', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ElementRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { GooglePlaceData } from 'react-native-google-places-autocomplete';
 
@@ -11,6 +11,7 @@ import {
   placeSearchStyles,
   type PlaceSearchProps,
 } from './placeSearchParts';
+import { useCloseOnBackKey } from './useCloseOnBackKey';
 
 export { NO_PLACE, SearchIconButton, placePosition } from './placeSearchParts';
 export type { ChosenPlace, PlacePoint, PlaceSearchProps } from './placeSearchParts';
@@ -18,7 +19,8 @@ export type { ChosenPlace, PlacePoint, PlaceSearchProps } from './placeSearchPar
 /**
  * The place-search box of the maps in a browser: the same box, suggestions and requests as on Android, drawn
  * with the app's own widgets. Only the answer to the latest text is shown, and a chosen suggestion reaches
- * the caller once its position has come.
+ * the caller once its position has come. While it is being typed in, the back key leaves it (and its
+ * suggestions) before the screen; leaving the box hides the suggestions too.
  */
 export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps) {
   const [text, setText] = useState('');
@@ -26,8 +28,27 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
   // Each text typed and each suggestion chosen starts a new round; answers of an older round are dropped.
   const round = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const input = useRef<ElementRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
+  // A suggestion being pressed takes the focus from the box: its list must stay until the press ends.
+  const choosing = useRef(false);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  const closeSearch = () => {
+    clearTimeout(timer.current);
+    round.current += 1;
+    setSuggestions([]);
+    input.current?.blur();
+  };
+  useCloseOnBackKey(focused || suggestions.length > 0, closeSearch);
+
+  const leaveBox = () => {
+    setFocused(false);
+    setTimeout(() => {
+      if (!choosing.current) setSuggestions([]);
+    }, BLUR_GRACE_MS);
+  };
 
   const changeText = (next: string) => {
     setText(next);
@@ -45,6 +66,7 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
   };
 
   const choose = async (suggestion: GooglePlaceData) => {
+    choosing.current = false;
     clearTimeout(timer.current);
     const mine = ++round.current;
     setText(suggestion.description);
@@ -58,11 +80,14 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
     <View style={[placeSearchStyles.container, style]}>
       <View style={[placeSearchStyles.inputContainer, styles.inputRow]}>
         <TextInput
+          ref={input}
           accessibilityLabel="Search"
           placeholder="Search"
           placeholderTextColor={Colors.primary100}
           value={text}
           onChangeText={changeText}
+          onFocus={() => setFocused(true)}
+          onBlur={leaveBox}
           autoCorrect={false}
           style={[styles.input, placeSearchStyles.input]}
         />
@@ -76,6 +101,7 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={suggestion.description}
+                onPressIn={() => (choosing.current = true)}
                 onPress={() => void choose(suggestion)}
                 style={styles.row}
               >
@@ -88,6 +114,9 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
     </View>
   );
 }
+
+/** How long the suggestions stay after the box loses the focus, for a press on one of them to land. */
+const BLUR_GRACE_MS = 250;
 
 const styles = StyleSheet.create({
   inputRow: {

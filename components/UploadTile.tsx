@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { touchArea } from '../theme/touch';
 
 interface TileButton {
   testID: string;
@@ -26,9 +27,12 @@ interface UploadTileProps {
   children: ReactNode;
 }
 
+const SOURCE_AREA = touchArea(35);
+const ADD_AREA = touchArea(40);
+
 function SourceButton({ icon, ...button }: TileSource) {
   return (
-    <Pressable accessibilityRole="button" {...button}>
+    <Pressable accessibilityRole="button" {...button} hitSlop={SOURCE_AREA.hitSlop} style={SOURCE_AREA.style}>
       <MaterialCommunityIcons name={icon} size={35} color={Colors.activeblue} />
     </Pressable>
   );
@@ -53,7 +57,7 @@ export function UploadTile({ label, sources: [first, second], note, children }: 
 /** The red add mark a tile shows while it can take another file. */
 export function AddMark(button: TileButton) {
   return (
-    <Pressable accessibilityRole="button" {...button}>
+    <Pressable accessibilityRole="button" {...button} hitSlop={ADD_AREA.hitSlop} style={ADD_AREA.style}>
       <Ionicons name="add-circle" size={40} color={Colors.red500} />
     </Pressable>
   );

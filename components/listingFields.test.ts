@@ -1,5 +1,6 @@
+import { getLandUrl } from '../store/constants';
 import { NULL_TEXT } from '../store/records';
-import { asListing, mediaLinks, pictureAddresses } from './listingFields';
+import { asListing, listingPicture, mediaLinks, pictureAddresses } from './listingFields';
 
 const A = 'https://img.example.in/a.png';
 const B = 'https://img.example.in/b.png';
@@ -22,6 +23,32 @@ describe('pictureAddresses', () => {
     ['an empty list', '[]', null],
   ])('%s', (_case, siteMap, expected) => {
     expect(pictureAddresses(siteMap)).toEqual(expected);
+  });
+});
+
+describe('listingPicture', () => {
+  test.each([
+    ['the first usable picture', { siteMap: JSON.stringify(['http://img.example.in/x.png', B, A]) }, B],
+    ['a picture of the service itself', { siteMap: JSON.stringify([SERVICE_PICTURE]) }, SERVICE_PICTURE],
+    ['the default of a house', { siteMap: NULL_TEXT, layoutType: 2, landType: 1 }, getLandUrl(2, 1)],
+    [
+      'the default of empty land, kinds as texts',
+      { siteMap: '', layoutType: '3', landType: '2' },
+      getLandUrl(3, 2),
+    ],
+    [
+      'the default for plain http elsewhere',
+      { siteMap: JSON.stringify(['http://img.example.in/a.png']), layoutType: 2, landType: 2 },
+      getLandUrl(2, 2),
+    ],
+    [
+      'the default for a list of no addresses',
+      { siteMap: '[12, "javascript:alert(1)"]', layoutType: 3, landType: 1 },
+      getLandUrl(3, 1),
+    ],
+    ['the plot-layout default for a record of no kind', {}, getLandUrl(1, 0)],
+  ])('%s', (_case, record, expected) => {
+    expect(listingPicture(record)).toBe(expected);
   });
 });
 

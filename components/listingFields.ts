@@ -1,4 +1,5 @@
 import { httpUrl } from '../platform/links';
+import { getLandUrl } from '../store/constants';
 import { Settings } from '../store/settings';
 import { NULL_TEXT, type LayoutRecord } from '../store/records';
 
@@ -39,6 +40,18 @@ export function pictureAddresses(siteMap: unknown): string[] | null {
   if (!Array.isArray(decoded)) return null;
   const pictures = decoded.filter(isPictureAddress).map((address) => address.trim());
   return pictures.length > 0 ? pictures : null;
+}
+
+/** What a record needs to pick its picture: a listing, or a booking joined with its listing's fields. */
+export interface PictureFields {
+  siteMap?: unknown;
+  layoutType?: unknown;
+  landType?: unknown;
+}
+
+/** The picture a card shows: the record's first usable picture, or its kind's default picture. */
+export function listingPicture(record: PictureFields): string {
+  return pictureAddresses(record.siteMap)?.[0] ?? getLandUrl(record.layoutType, record.landType);
 }
 
 /** The owner's links of a listing that the header card shows. */

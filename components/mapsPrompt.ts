@@ -20,8 +20,13 @@ export function openInGoogleMaps(latitude: unknown, longitude: unknown): void {
   );
 }
 
+/** The maps search of a record's point; null when its coordinates are not numbers in range. */
+export function mapsAddress(latitude: unknown, longitude: unknown): string | null {
+  return mapsUrl(asCoordinate(latitude), asCoordinate(longitude));
+}
+
 async function openMapsSearch(latitude: unknown, longitude: unknown): Promise<void> {
-  const url = mapsUrl(asCoordinate(latitude), asCoordinate(longitude));
+  const url = mapsAddress(latitude, longitude);
   if (url === null) return;
   // A web address: the maps app takes it where it is installed, the browser everywhere else.
   await openUrl(url);

@@ -2,9 +2,11 @@
  * What the picture carousel of the Android build (PictureCarousel.tsx) and its browser twin
  * (PictureCarousel.web.tsx) share: their props, the slide of one picture and the row of dots.
  */
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { MIN_TOUCH } from '../theme/touch';
+import { FallbackImage } from './ListingImage';
 
 export interface PictureCarouselProps {
   /** Picture addresses, in the order shown. */
@@ -23,6 +25,8 @@ export interface PictureCarouselProps {
   /** Margin and corner radius of each picture inside its slide. */
   pictureMargin?: number;
   pictureRadius?: number;
+  /** Shown in place of a picture that fails to load. */
+  fallback?: string;
 }
 
 interface PictureSlideProps {
@@ -34,14 +38,25 @@ interface PictureSlideProps {
   radius: number;
   /** A copy shown only while a looping carousel wraps round: no label, no taps. */
   copy?: boolean;
+  fallback?: string;
 }
 
 /** One picture filling its slide; a button when the carousel has a tap handler. */
-export function PictureSlide({ address, index, count, onPress, margin, radius, copy }: PictureSlideProps) {
+export function PictureSlide({
+  address,
+  index,
+  count,
+  onPress,
+  margin,
+  radius,
+  copy,
+  fallback,
+}: PictureSlideProps) {
   const label = `Picture ${index + 1} of ${count}`;
   const picture = (
-    <Image
-      source={{ uri: address }}
+    <FallbackImage
+      uri={address}
+      fallback={fallback}
       style={[styles.picture, { margin, borderRadius: radius }]}
       resizeMode="cover"
     />
@@ -87,10 +102,11 @@ export function CarouselDots({ pictures, shown, onPressDot }: CarouselDotsProps)
           accessibilityLabel={`Show picture ${index + 1}`}
           accessibilityState={{ selected: index === shown }}
           aria-selected={index === shown}
-          hitSlop={6}
           onPress={() => onPressDot(index)}
-          style={[styles.dot, index === shown ? styles.dotShown : styles.dotOther]}
-        />
+          style={styles.dotArea}
+        >
+          <View style={[styles.dot, index === shown ? styles.dotShown : styles.dotOther]} />
+        </Pressable>
       ))}
     </View>
   );
@@ -107,12 +123,20 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
+  // Each dot stands in a touch area of the finger's size; the row's margins keep the dots where they
+  // were drawn before they had one: 10 below the pictures, 10 above what follows.
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 10,
-    gap: 6,
+    marginTop: 10 - (MIN_TOUCH - 8) / 2,
+    marginBottom: -(MIN_TOUCH - 8) / 2,
+  },
+  dotArea: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: {
     borderRadius: 4,

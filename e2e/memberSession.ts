@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { serviceUrl, UI_TIMEOUT_MS } from './fixtures';
+import { newAppPage, serviceUrl, startApp, UI_TIMEOUT_MS, type AppPage } from './fixtures';
 
 const SERVER_LOG = join(process.env.E2E_OUT || join(__dirname, 'out'), 'devserver.log');
 
@@ -76,4 +76,12 @@ export async function seedSignedInMember(context: BrowserContext, mobileNo: stri
     sessionStorage.setItem('ownerToken', JSON.stringify(token));
   }, session);
   return session;
+}
+
+/** A fresh app page with the location refused, started signed in as the member of `mobileNo` when given. */
+export async function startAppAs(browser: Browser, mobileNo?: string): Promise<AppPage> {
+  const app = await newAppPage(browser, { location: 'refused' });
+  if (mobileNo) await seedSignedInMember(app.context, mobileNo);
+  await startApp(app.page);
+  return app;
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { addBackListener } from './backKey.web';
+import { addTopBackListener } from './backKey.web';
 import { createChannel } from './channel';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -45,7 +45,7 @@ export function AlertHost() {
   // While a dialog is open it takes the back key; only a cancelable one closes on it.
   useEffect(() => {
     if (!top) return undefined;
-    return addBackListener(() => {
+    return addTopBackListener(() => {
       if (top.cancelable) close(top.id);
       return true;
     });

@@ -1,4 +1,10 @@
-import { addBackListener, holdBackKey, pressBackKey, setBackKeyDefault } from './backKey.web';
+import {
+  addBackListener,
+  addTopBackListener,
+  holdBackKey,
+  pressBackKey,
+  setBackKeyDefault,
+} from './backKey.web';
 
 describe('back key on web', () => {
   const removers: (() => void)[] = [];
@@ -81,6 +87,21 @@ describe('Escape stands in for the back key', () => {
     expect(pressBackKey()).toBe(true);
     expect(newer).toHaveBeenCalledTimes(1);
     removeNewer();
+  });
+
+  test.each([
+    ['takes it over a hold and the newer page listeners', true, true, ['sheet'], true],
+    ['that passes it on leaves it to the hold', false, true, ['sheet'], true],
+    ['that passes it on without a hold leaves it to the page', false, false, ['sheet', 'panel'], true],
+  ])('a layer above the busy overlay %s', (_name, sheetTakes, held, asked, taken) => {
+    const calls: string[] = [];
+    const removers = [addTopBackListener(() => (calls.push('sheet'), sheetTakes))];
+    if (held) removers.push(holdBackKey());
+    removers.push(addBackListener(() => (calls.push('panel'), true)));
+
+    expect(pressBackKey()).toBe(taken);
+    expect(calls).toEqual(asked);
+    removers.forEach((remove) => remove());
   });
 
   test('the release of a taken Escape is kept from the page too; an untaken one is not', () => {

@@ -36,15 +36,27 @@ function listenToEscape() {
   );
 }
 
-export const addBackListener: AddBackListener = (handler) => {
-  listenToEscape();
-  const entry = { handler };
-  handlers.push(entry);
-  return () => {
-    const index = handlers.indexOf(entry);
-    if (index !== -1) handlers.splice(index, 1);
+/** Adds listeners to one list; each gets its own entry, so one handler added twice is removed once. */
+const listenerOf =
+  (list: { handler: BackKeyHandler }[]): AddBackListener =>
+  (handler) => {
+    listenToEscape();
+    const entry = { handler };
+    list.push(entry);
+    return () => {
+      const index = list.indexOf(entry);
+      if (index !== -1) list.splice(index, 1);
+    };
   };
-};
+
+export const addBackListener = listenerOf(handlers);
+
+// Layers drawn above the busy overlay (the share sheet, dialogs), which on Android are the system's own
+// windows and take the key before the app sees it.
+const topHandlers: { handler: BackKeyHandler }[] = [];
+
+/** Listens to the key for a layer drawn above the busy overlay: asked first, also while the key is held. */
+export const addTopBackListener = listenerOf(topHandlers);
 
 let holds = 0;
 
@@ -69,14 +81,20 @@ export const setBackKeyDefault: SetBackKeyDefault = (action) => {
 };
 
 /**
- * Presses the back key: asks the newest listener first; untaken, it runs the default action, as Android's
- * navigator would. Returns whether a listener or the default took it.
+ * Presses the back key: asks the layers above the busy overlay, then (unless the key is held) the newest
+ * listener first; untaken, it runs the default action, as Android's navigator would. Returns whether a listener or the default took it.
  */
 export function pressBackKey(): boolean {
+  if (askNewestFirst(topHandlers)) return true;
   if (holds > 0) return true;
-  for (const entry of [...handlers].reverse()) {
-    // A listener removed by an earlier one in this round is not asked.
-    if (handlers.includes(entry) && entry.handler()) return true;
-  }
+  if (askNewestFirst(handlers)) return true;
   return defaultAction?.() ?? false;
+}
+
+function askNewestFirst(list: { handler: BackKeyHandler }[]): boolean {
+  for (const entry of [...list].reverse()) {
+    // A listener removed by an earlier one in this round is not asked.
+    if (list.includes(entry) && entry.handler()) return true;
+  }
+  return false;
 }

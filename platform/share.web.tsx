@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { addBackListener } from './backKey.web';
+import { addTopBackListener } from './backKey.web';
 import { createChannel } from './channel';
 import type { ShareListing } from './types';
 
@@ -37,7 +37,7 @@ export function ShareHost() {
   // The back key closes the sheet, as it does the system one.
   useEffect(() => {
     if (!open) return undefined;
-    return addBackListener(() => {
+    return addTopBackListener(() => {
       closeSheet();
       return true;
     });

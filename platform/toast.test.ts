@@ -1,5 +1,6 @@
-import { ToastAndroid } from 'react-native';
+import { PixelRatio, ToastAndroid } from 'react-native';
 
+import { TOAST_BOTTOM } from '../theme/floating';
 import { showToast } from './toast';
 
 describe('showToast on Android', () => {
@@ -13,7 +14,13 @@ describe('showToast on Android', () => {
       { duration: 'long' as const, position: 'bottom' as const },
       ToastAndroid.LONG,
     ],
-  ])('%s: 50 above the bottom edge', (_name, options, duration) => {
+    ['long in the default place', { position: 'default' as const }, ToastAndroid.LONG],
+    [
+      'short in the default place',
+      { position: 'default' as const, duration: 'short' as const },
+      ToastAndroid.SHORT,
+    ],
+  ])('%s: above the tab bar and its raised Sell button', (_name, options, duration) => {
     showToast('No more property', options);
 
     expect(ToastAndroid.showWithGravityAndOffset).toHaveBeenCalledWith(
@@ -21,18 +28,8 @@ describe('showToast on Android', () => {
       duration,
       ToastAndroid.BOTTOM,
       0,
-      50,
+      PixelRatio.getPixelSizeForLayoutSize(TOAST_BOTTOM),
     );
     expect(ToastAndroid.show).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    [{ position: 'default' as const }, ToastAndroid.LONG],
-    [{ position: 'default' as const, duration: 'short' as const }, ToastAndroid.SHORT],
-  ])('the default position %p uses the plain system toast', (options, duration) => {
-    showToast('Property is Hidden', options);
-
-    expect(ToastAndroid.show).toHaveBeenCalledWith('Property is Hidden', duration);
-    expect(ToastAndroid.showWithGravityAndOffset).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createChannel } from './channel';
 import type { ShowToast, ToastOptions } from './types';
+import { TOAST_BOTTOM } from '../theme/floating';
 
 /** How long a toast stays, as on Android. */
 const TOAST_MS = { long: 3500, short: 2000 } as const;
@@ -40,10 +41,7 @@ export function ToastHost() {
 
   if (!current) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.layer, current.position === 'bottom' ? styles.bottom : styles.default]}
-    >
+    <View pointerEvents="none" style={styles.layer}>
       <View accessible role="status" aria-live="polite" testID="toast" style={styles.toast}>
         <Text style={styles.text}>{current.text}</Text>
       </View>
@@ -52,9 +50,15 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3000 },
-  bottom: { bottom: 50 },
-  default: { bottom: 64 },
+  // Above the tab bar and its raised Sell button, in either place a toast is asked for.
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: TOAST_BOTTOM,
+    alignItems: 'center',
+    zIndex: 3000,
+  },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(50,50,50,0.92)',

@@ -14,6 +14,7 @@ import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 const show = (value: unknown): string => (isUnset(value) ? '' : String(value));
 
@@ -54,7 +55,8 @@ function NumberLine({ label, number, address, onPress, accessibilityLabel }: Num
         accessibilityState={{ disabled: address === null }}
         disabled={address === null}
         onPress={address ? () => onPress(address) : undefined}
-        style={({ pressed }) => pressed && styles.pressed}
+        hitSlop={NUMBER_AREA.hitSlop}
+        style={({ pressed }) => [pressed && styles.pressed, NUMBER_AREA.style]}
       >
         <Text style={styles.number}>+91 {show(number)}</Text>
       </Pressable>
@@ -124,6 +126,9 @@ export function BookNowPage({ route, navigation }: StackScreenProps<'BookNowPage
   );
 }
 
+/** A number in one line of text. */
+const NUMBER_AREA = touchArea(MIN_TOUCH, 20);
+
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -186,7 +191,7 @@ const styles = StyleSheet.create({
   },
   done: {
     width: '50%',
-    height: 46,
+    height: MIN_TOUCH,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

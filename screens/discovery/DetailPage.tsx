@@ -9,6 +9,7 @@ import { Header4 } from '../../components/Header4';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { OnShare } from '../../components/OnShare';
 import { asListing, isUnset } from '../../components/listingFields';
+import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { NULL_TEXT, type ListOrNull, type SiteRecord, type SiteReportRecord } from '../../store/records';
@@ -20,6 +21,7 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { DetailPageHeader } from './DetailPageHeader';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { ViewplotList, isAvailable } from './ViewplotList';
+import { MIN_TOUCH } from '../../theme/touch';
 
 const NO_SITE_CHOSEN = 'Please select atleast any one of the Site to Book';
 const NOT_SIGNED_IN = 'Your are not logged in yet, please login & continue booking.';
@@ -181,6 +183,9 @@ export const DetailPage = observer(function DetailPage({
     }
   };
 
+  const feedbackShown = members.length > 0 && overlayVisible;
+  useCloseOnBackKey(feedbackShown, () => setOverlayVisible(false));
+
   const header = useMemo(
     () => <DetailPageHeader data={data} setOverlayVisible={setOverlayVisible} feedback />,
     [data],
@@ -235,7 +240,7 @@ export const DetailPage = observer(function DetailPage({
           <Text style={styles.barText}>Share</Text>
         </Pressable>
       </View>
-      {members.length > 0 && overlayVisible ? (
+      {feedbackShown ? (
         <FeedbackOverlay
           reasons={store.reportData}
           report={report}
@@ -284,7 +289,7 @@ const styles = StyleSheet.create({
   },
   barButton: {
     width: '42%',
-    height: 46,
+    height: MIN_TOUCH,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListingPictures } from '../../components/ListingPictures';
+import { TouchTarget } from '../../components/TouchTarget';
 import { asListing, isUnset, mediaLinks } from '../../components/listingFields';
 import { RateUnit } from '../../components/listingText';
 import { LoginPrompt } from '../../components/LoginPrompt';
@@ -16,6 +17,7 @@ import { Colors } from '../../theme/Colors';
 import { ContactColors } from '../../theme/ContactColors';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 
 export interface DetailPageHeaderProps {
   /** The listing shown, or NULL_TEXT when there is none (every field then counts as missing). */
@@ -103,7 +105,6 @@ function ContactButton({ label, testID, icon, color, onPress }: ContactButtonPro
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
-      hitSlop={6}
       onPress={onPress}
       style={({ pressed }) => [styles.contactButton, pressed && styles.pressed]}
     >
@@ -169,27 +170,27 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
             <Text style={styles.place}>{DtSentenceCase(listing.districtName) ?? ''}</Text>
           </View>
           <View style={styles.right}>
-            <Pressable
+            <TouchTarget
+              width={120}
+              height={35}
+              drawnStyle={[styles.siteLocation, mapAddress === null && styles.disabledButton]}
+              pressedStyle={styles.pressed}
               accessibilityRole="button"
               accessibilityLabel="Site Location"
               accessibilityState={{ disabled: mapAddress === null }}
               disabled={mapAddress === null}
               onPress={mapAddress ? () => googleMapHandler(mapAddress) : undefined}
-              style={({ pressed }) => [
-                styles.siteLocation,
-                mapAddress === null && styles.disabledButton,
-                pressed && styles.pressed,
-              ]}
             >
               <MaterialIcons name="location-on" size={16} color={Colors.primary50} />
               <Text style={styles.siteLocationText}>Site Location</Text>
-            </Pressable>
+            </TouchTarget>
             {plotMap ? (
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel="Plot Map"
                 onPress={() => dwnpdfPlotmap(plotMap)}
-                style={({ pressed }) => [styles.figure, pressed && styles.pressed]}
+                hitSlop={AREAS.plotMap.hitSlop}
+                style={({ pressed }) => [styles.figure, pressed && styles.pressed, AREAS.plotMap.style]}
               >
                 <View style={styles.ring}>
                   <FontAwesome name="file-pdf-o" size={16} color={ContactColors.document} />
@@ -216,16 +217,19 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
         <View style={styles.columns}>
           <View style={styles.left}>
             <Text style={styles.heading}>Posted By - </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Call the owner"
-              disabled={!openDialler}
-              onPress={openDialler}
-              style={styles.owner}
-            >
-              <FontAwesome name="phone" size={16} color={Colors.activeblue} />
-              <Text style={styles.ownerText}>{show(listing.layoutOwnerTypeName)} </Text>
-            </Pressable>
+            <View style={styles.ownerPlace}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Call the owner"
+                disabled={!openDialler}
+                onPress={openDialler}
+                hitSlop={AREAS.textLink.hitSlop}
+                style={[styles.owner, AREAS.textLink.style]}
+              >
+                <FontAwesome name="phone" size={16} color={Colors.activeblue} />
+                <Text style={styles.ownerText}>{show(listing.layoutOwnerTypeName)} </Text>
+              </Pressable>
+            </View>
           </View>
           <View style={styles.right}>
             <Text style={styles.rate}>
@@ -237,7 +241,8 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
                 accessibilityRole="button"
                 accessibilityLabel="Feedback"
                 onPress={feebackBtnHandler}
-                style={({ pressed }) => [styles.feedback, pressed && styles.pressed]}
+                hitSlop={AREAS.textLink.hitSlop}
+                style={({ pressed }) => [styles.feedback, pressed && styles.pressed, AREAS.textLink.style]}
               >
                 <MaterialIcons name={feedbackIcon} size={18} color={Colors.activeblue} />
                 <Text style={styles.feedbackText}>Feedback</Text>
@@ -319,6 +324,13 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
     </View>
   );
 }
+
+/** The finger's room around the drawn controls, by their drawn sizes. */
+const AREAS = {
+  plotMap: touchArea(MIN_TOUCH, 34),
+  /** A line of small text with its icon. */
+  textLink: touchArea(MIN_TOUCH, 20),
+};
 
 const styles = StyleSheet.create({
   card: {
@@ -409,11 +421,14 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.blue300,
   },
+  ownerPlace: {
+    flexDirection: 'row',
+    marginTop: 4,
+  },
   owner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: 4,
   },
   ownerText: {
     fontFamily: FontStyles.Poppins400Regular,
@@ -441,9 +456,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 14,
   },
+  // No background: the button is the finger's size itself.
   contactButton: {
-    width: 44,
-    height: 44,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -452,12 +468,12 @@ const styles = StyleSheet.create({
   },
   edit: {
     width: 250,
-    height: 46,
+    height: MIN_TOUCH,
     alignSelf: 'center',
+    marginVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,
-    marginVertical: 8,
     backgroundColor: Colors.yellow100,
   },
   editText: {

@@ -5,6 +5,7 @@ import type { BindRecord, ListOrNull, SiteReportRecord } from '../../store/recor
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
+import { MIN_TOUCH } from '../../theme/touch';
 
 interface FeedbackOverlayProps {
   /** The report reasons; NULL_TEXT or an empty list offers none. */
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
-    height: 42,
+    height: MIN_TOUCH,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -63,8 +63,8 @@ describe('FilterPage: sections by kind', () => {
     } else {
       expect(screen.getByText('Filter by Type')).toBeOnTheScreen();
       expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(boxes);
-      // No box ticked yet shows the first one ticked.
-      expect(screen.getByRole('checkbox', { name: boxes[0] })).toBeChecked();
+      // The filter holds no sub-kind: no box shows ticked.
+      for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
     }
   });
 });
@@ -100,6 +100,16 @@ describe('FilterPage: "Apply Filter"', () => {
     );
     expect(filterDataGet).toHaveBeenCalledWith(chosen);
     expect(store.filterByType).toEqual(chosen);
+  });
+
+  test.each([
+    [2, 1, 'Individual House'],
+    [3, 3, 'All'],
+  ] as const)('for kind %p a held sub-kind %p shows %p ticked alone', (layoutType, landType, ticked) => {
+    runInAction(() => store.setFilterData(0, 0, 0, landType));
+    renderPanel(layoutType);
+    const shown = screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked);
+    expect(shown.map((box) => box.props.accessibilityLabel)).toEqual([ticked]);
   });
 
   test('the close mark drops the changes', async () => {

@@ -10,6 +10,7 @@ import { FilterbyDistrict } from './FilterbyDistrict';
 import { FilterbyPrice } from './FilterbyPrice';
 import { FilterbyType } from './FilterbyType';
 import { askByDistance, positionKnown, type GridKind } from './listingGrid';
+import { MIN_TOUCH } from '../../theme/touch';
 
 export interface FilterPageProps {
   closeOverlay: () => void;
@@ -63,7 +64,6 @@ export function FilterPage({ closeOverlay, filterDataGet, clearFilterData, layou
         accessibilityRole="button"
         accessibilityLabel="Close filter"
         testID="filter-close"
-        hitSlop={8}
         onPress={closeOverlay}
         style={styles.close}
       >
@@ -132,7 +132,10 @@ const styles = StyleSheet.create({
   },
   close: {
     alignSelf: 'flex-end',
-    padding: 8,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   body: {
     flex: 1,
@@ -155,7 +158,7 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '45%',
-    height: 44,
+    height: MIN_TOUCH,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -26,7 +26,8 @@ export function typeBoxes(layoutType: 2 | 3): { value: 1 | 2 | 3; title: string 
 
 /** The sub-kind band of the filter panel: one box ticked at a time. */
 export function FilterbyType({ layoutType, landType, filterOnChangeLandType }: FilterbyTypeProps) {
-  const [ticked, setTicked] = useState(() => (landType === 0 ? 1 : landType));
+  // Nothing is ticked until a box is chosen: an untouched filter holds no sub-kind.
+  const [ticked, setTicked] = useState(landType);
   return (
     <View style={styles.boxes}>
       {typeBoxes(layoutType).map(({ value, title }) => (

@@ -18,6 +18,8 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { PlotFinderPage } from './PlotFinderPage';
+import { MIN_TOUCH } from '../../theme/touch';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 export const POSITION_TIMEOUT_MS = 2000;
 
@@ -212,7 +214,7 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <View style={styles.page}>
       <Header />
-      <ScrollView>
+      <ScrollView contentContainerStyle={styles.scrollEnd}>
         <View style={{ height: screenHeight / 2.4 }} testID="home-map">
           <PlotFinderPage page="HomeScreen" />
         </View>
@@ -317,6 +319,9 @@ export const HomeScreen = observer(function HomeScreen() {
 });
 
 const styles = StyleSheet.create({
+  scrollEnd: {
+    paddingBottom: TAB_CONTENT_END_ROOM,
+  },
   page: {
     flex: 1,
     backgroundColor: Colors.primary60,
@@ -374,7 +379,7 @@ const styles = StyleSheet.create({
     color: Colors.primary50,
   },
   postBar: {
-    height: 46,
+    height: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

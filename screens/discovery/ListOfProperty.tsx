@@ -10,6 +10,7 @@ import { cardWidthFor } from './ListingCard';
 import { emptyKindListsAtBack, useListingGrid } from './listingGrid';
 import { GridSearchBar, ListingGrid } from './CardGrid';
 import { districtsHeld } from './PlotCard1';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 /** How long the pull-to-refresh indicator shows; the pull asks nothing. */
 const REFRESH_SHOWN_MS = 1000;
@@ -62,6 +63,7 @@ export const PlotCard2 = observer(function PlotCard2() {
         emptyText="No Property posted yet.."
         refreshing={refreshing}
         onRefresh={onRefresh}
+        footer={<View style={styles.listEnd} />}
       />
     </View>
   );
@@ -84,5 +86,8 @@ const styles = StyleSheet.create({
   },
   grid: {
     flex: 1,
+  },
+  listEnd: {
+    height: TAB_CONTENT_END_ROOM,
   },
 });

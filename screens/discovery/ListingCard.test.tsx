@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
-import { Settings } from '../../store/settings';
-import { ListingCard, cardPicture, cardWidthFor } from './ListingCard';
+import { ListingCard, cardWidthFor } from './ListingCard';
 
 const listing = (fields: Partial<LayoutRecord>): LayoutRecord => ({
   rfId: 7,
@@ -15,26 +13,6 @@ const listing = (fields: Partial<LayoutRecord>): LayoutRecord => ({
   approximateRate: 12500000,
   districtName: 'CHENNAI',
   ...fields,
-});
-
-describe('cardPicture', () => {
-  const own = 'https://pictures.example.in/marina-1.jpg';
-  test.each([
-    ['"null"', 'null', getLandUrl(2, 2)],
-    ['""', '', getLandUrl(2, 2)],
-    ['missing', undefined, getLandUrl(2, 2)],
-    ['text that is not JSON', '[broken', getLandUrl(2, 2)],
-    ['a JSON object', '{"a":1}', getLandUrl(2, 2)],
-    ['an empty list', '[]', getLandUrl(2, 2)],
-    ['a list of things that are not addresses', '[12, "javascript:alert(1)"]', getLandUrl(2, 2)],
-    ['a list of addresses', JSON.stringify([own, 'https://pictures.example.in/2.jpg']), own],
-  ])('siteMap %s shows %p', (_c, siteMap, expected) => {
-    expect(cardPicture(listing({ siteMap }))).toBe(expected);
-  });
-
-  test('the default picture follows kind and land type', () => {
-    expect(cardPicture(listing({ layoutType: 3, landType: 1, siteMap: 'null' }))).toBe(Settings.agriImageUrl);
-  });
 });
 
 describe('cardWidthFor', () => {
@@ -64,5 +42,31 @@ describe('ListingCard', () => {
     render(<ListingCard listing={listing({ districtName })} width={180} {...handlers} />);
     const lines = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
     expect(lines.filter((line) => typeof line === 'string')).toEqual(['Marina Heights', '₹ 125.00 L']);
+  });
+
+  test.each([
+    ['in range', '11.0168', '76.9558', true],
+    ['as numbers', 11.0168, 76.9558, true],
+    ['with a latitude past 90', '91.5', '76.9558', false],
+    ['with a longitude past 180', '11.0168', '-181', false],
+    ['as text that is not a number', 'north', '76.9558', false],
+    ['empty', '', '', false],
+    ['missing', undefined, undefined, false],
+    ['as objects', { lat: 1 }, [2], false],
+  ])('coordinates %s leave the location button enabled: %p', (_case, latitude, longitude, enabled) => {
+    const onLocation = jest.fn();
+    render(
+      <ListingCard
+        listing={listing({ latitude, longitude } as Partial<LayoutRecord>)}
+        width={180}
+        {...handlers}
+        onLocation={onLocation}
+      />,
+    );
+    const button = screen.getByLabelText('Loaction Icon');
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onLocation).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 });

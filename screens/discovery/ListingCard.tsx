@@ -1,13 +1,14 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pictureAddresses } from '../../components/listingFields';
+import { ListingImage } from '../../components/ListingImage';
 import { RateUnit } from '../../components/listingText';
-import { getLandUrl } from '../../store/constants';
+import { mapsAddress } from '../../components/mapsPrompt';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
+import { TouchTarget } from '../../components/TouchTarget';
 
 /** A card's height and the space above it: the grids place their lines from these. */
 export const CARD_HEIGHT = 280;
@@ -19,10 +20,7 @@ export function cardWidthFor(screenWidth: number, screenHeight: number): number 
   return (screenWidth - 30) / (screenWidth > screenHeight ? 4 : 2);
 }
 
-/** The picture a card shows: the listing's first, or its kind's default picture when it has none. */
-export function cardPicture(listing: LayoutRecord): string {
-  return pictureAddresses(listing.siteMap)?.[0] ?? getLandUrl(listing.layoutType, listing.landType);
-}
+const ROUND_SIZE = 40;
 
 export interface ListingCardProps {
   listing: LayoutRecord;
@@ -44,6 +42,7 @@ export const ListingCard = observer(function ListingCard({
   onShare,
 }: ListingCardProps) {
   const district = DtSentenceCase(listing.districtName);
+  const placeKnown = mapsAddress(listing.latitude, listing.longitude) !== null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,8 +51,9 @@ export const ListingCard = observer(function ListingCard({
       onPress={() => onOpen(listing)}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >
-      <Image
-        source={{ uri: cardPicture(listing) }}
+      <ListingImage
+        testID={`listing-picture-${listing.rfId}`}
+        record={listing}
         style={styles.picture}
         resizeMode="cover"
         fadeDuration={600}
@@ -72,25 +72,31 @@ export const ListingCard = observer(function ListingCard({
         </Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <TouchTarget
+          width={ROUND_SIZE}
+          height={ROUND_SIZE}
+          drawnStyle={[styles.round, placeKnown ? styles.location : styles.noLocation]}
           accessibilityRole="button"
           accessibilityLabel="Loaction Icon"
           accessibilityHint="Tap to open loaction in Google Maps"
           testID={`listing-location-${listing.rfId}`}
+          disabled={!placeKnown}
           onPress={() => onLocation(listing)}
-          style={[styles.round, styles.location]}
         >
           <Entypo name="location" size={20} color={Colors.primary50} />
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
+          width={ROUND_SIZE}
+          height={ROUND_SIZE}
+          drawnStyle={[styles.round, styles.share]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Share"
           testID={`listing-share-${listing.rfId}`}
           onPress={() => onShare(listing)}
-          style={({ pressed }) => [styles.round, styles.share, pressed && styles.pressed]}
         >
           <Entypo name="share" size={20} color={Colors.blue400} />
-        </Pressable>
+        </TouchTarget>
       </View>
     </Pressable>
   );
@@ -144,14 +150,17 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ROUND_SIZE,
+    height: ROUND_SIZE,
+    borderRadius: ROUND_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   location: {
     backgroundColor: Colors.activeblue,
+  },
+  noLocation: {
+    backgroundColor: Colors.primary75,
   },
   share: {
     backgroundColor: Colors.yellow100,

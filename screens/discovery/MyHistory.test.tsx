@@ -102,6 +102,7 @@ describe('MyHistory', () => {
     [2, 2, null, AprtmentUrl],
     [3, 1, 'null', agriUrl],
     [3, 2, 'not a list', emptyUrl],
+    [2, 2, '["http://pictures.example.in/5.png", "javascript:x"]', AprtmentUrl],
   ])(
     'a booking of kind %i / land type %i without pictures (%p) shows the default picture',
     async (layoutType, landType, siteMap, url) => {

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header4 } from '../../components/Header4';
+import { ListingImage } from '../../components/ListingImage';
 import { LoaderStaff } from '../../components/LoaderStaff';
-import { sharePicture } from '../../components/OnShare';
 import { openUrl, telUrl } from '../../platform/links';
-import { getLandUrl } from '../../store/constants';
-import type { JsonRecord, LayoutRecord } from '../../store/records';
+import type { JsonRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
@@ -20,20 +19,15 @@ const ROW_LENGTH = CARD_HEIGHT + CARD_GAP;
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
-/** The listing's first picture, or its kind's default when it has none (or an unreadable list). */
-function pictureOf(entry: JsonRecord): string {
-  return sharePicture(entry as LayoutRecord) ?? getLandUrl(entry.layoutType, entry.landType);
-}
-
 /** One booking: the listing's picture, name, sub-kind and booking time, and a call to its owner. */
 const HistoryRow = observer(function HistoryRow({ entry }: { entry: JsonRecord }) {
   const name = text(entry.layoutName);
   const dial = telUrl(text(entry.landOwnerMobileNo));
   return (
     <View style={styles.card}>
-      <Image
+      <ListingImage
         testID={`history-picture-${text(entry.rfId)}`}
-        source={{ uri: pictureOf(entry) }}
+        record={entry}
         resizeMode="cover"
         fadeDuration={600}
         style={styles.picture}

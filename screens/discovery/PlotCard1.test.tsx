@@ -8,7 +8,7 @@ import { openUrl } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { heldReply, settle, success, type FetchFake } from '../../test/fetchFake';
+import { heldReply, installFetchFake, settle, success, type FetchFake } from '../../test/fetchFake';
 import {
   installListingService,
   listingQueries,
@@ -16,6 +16,7 @@ import {
   renderInStack,
   sampleListings,
 } from './gridTestUtils';
+import { emptyKindLists } from './listingGrid';
 import { PlotCard1 } from './PlotCard1';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
@@ -278,18 +279,71 @@ describe('PlotCard1: back key', () => {
     fireEvent.press(screen.getByLabelText('Listing 3'));
     await act(settle);
     expect(screen.getByText('Detail of Listing 3')).toBeOnTheScreen();
+    const lengths: number[] = [];
+    const stop = reaction(
+      () => store.layoutHouseData.length,
+      (length) => lengths.push(length),
+    );
 
     runInAction(() => store.setFilterData(2, 0, 5000, 0));
     await pressBack();
     await act(settle);
-    expect(store.layoutHouseData).toEqual([]);
+    stop();
+    // Emptied, and once the grid shows again its first page comes at once, without a scroll.
+    expect(lengths).toEqual([0, 10]);
     expect(store.filterByType.districtId).toBeNull();
-
-    // Back on the grid: the skeleton, and the end of the list asks the first page again.
-    expect(screen.getByTestId('property-loader')).toBeOnTheScreen();
-    await reachEnd();
+    expect(screen.queryByText('Detail of Listing 3')).toBeNull();
     expect(listingQueries(fake).at(-1)).toEqual(byId(''));
-    expect(shownIds()).toHaveLength(10);
+  });
+
+  test.each([
+    [
+      'without a position, by id with its filter and search',
+      NO_POSITION,
+      byId('', { search: 'Listing 1', districtId: '1', minimum: 1000, maximum: 30000 }),
+    ],
+    ['with a position, by distance', ERODE, byDistance('')],
+  ])('a list emptied under the detail page is asked again once the grid shows, %s', async (_c, at, sent) => {
+    const held = heldReply();
+    let holding = false;
+    const answer = listingService(HOUSES);
+    fake.restore();
+    fake = installFetchFake(async (path, body) => {
+      if (holding && path === 'layout/layout') await held.promise;
+      return answer(path, body);
+    });
+    const view = await openGrid(at);
+    if (at === NO_POSITION) {
+      runInAction(() => store.setFilterData(1, 1000, 30000, 0));
+      fireEvent.press(screen.getByLabelText('Filter'));
+      fireEvent.press(screen.getByLabelText('Apply Filter'));
+      await act(settle);
+      fireEvent.changeText(screen.getByLabelText('Search'), 'Listing 1');
+      fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+      await act(settle);
+    }
+    fireEvent.press(screen.getAllByText(/^Listing 1/)[0]);
+    await act(settle);
+    const asked = listingQueries(fake).length;
+
+    // As the back arrow of a page above does: the lists are emptied; nothing is asked while it is shown.
+    holding = true;
+    runInAction(() => emptyKindLists());
+    await act(settle);
+    expect(listingQueries(fake)).toHaveLength(asked);
+
+    await act(async () => view.navigation.goBack());
+    // The skeleton shows while that page is on its way, and the cards once it has landed.
+    expect(listingQueries(fake).slice(asked)).toEqual([sent]);
+    expect(screen.getByTestId('property-loader')).toBeOnTheScreen();
+    await act(async () => held.release(success()));
+    await act(settle);
+    expect(screen.queryByTestId('property-loader')).toBeNull();
+    expect(shownIds().length).toBeGreaterThan(0);
+    if (at === NO_POSITION) {
+      // The filter panel shows the filter that the grid still applies.
+      expect(store.filterByType).toEqual({ districtId: 1, minimum: 1000, maximum: 30000, landType: 0 });
+    }
   });
 
   test('listens no more once the grid is gone', async () => {
@@ -324,12 +378,13 @@ describe('PlotCard1: cards', () => {
     expect(openUrl).toHaveBeenCalledWith('https://maps.google.com/?q=11,77');
   });
 
-  test('a point that is not a pair of coordinates opens nothing', async () => {
+  test('a point that is not a pair of coordinates disables the button and asks nothing', async () => {
     fake.restore();
     fake = installListingService([{ ...HOUSES[0], latitude: 'null', longitude: '' } as LayoutRecord]);
     await openGrid();
+    expect(screen.getByTestId('listing-location-1')).toBeDisabled();
     fireEvent.press(screen.getByTestId('listing-location-1'));
-    await act(async () => jest.mocked(showAlert).mock.calls[0][2]![1].onPress!());
+    expect(showAlert).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
   });
 

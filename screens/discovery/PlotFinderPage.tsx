@@ -6,7 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { GooglePlaceData, GooglePlaceDetail } from 'react-native-google-places-autocomplete';
 
 import { Header4 } from '../../components/Header4';
@@ -18,6 +18,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { MapColors } from '../../theme/MapColors';
 import { DEFAULT_POINT, type MapPoint } from './mapPoints';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const plotLocationIcon = require('../../images/homepage/plotlocation.png');
 
@@ -248,37 +249,46 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
             onSearchPress={() => void searchHandler()}
           />
         )}
-        <Pressable
+        <TouchTarget
+          width={form.button}
+          height={form.button}
+          style={[styles.buttonPlace, { top: form.tops.position }]}
+          drawnStyle={[styles.button, buttonSize]}
           testID="plot-finder-position"
           accessibilityRole="button"
           accessibilityLabel="Centre on my position"
           onPress={centerOnLiveLocation}
-          style={[styles.button, buttonSize, { top: form.tops.position }]}
         >
           <MaterialCommunityIcons
             name="crosshairs-gps"
             size={form.icons.position}
             color={Colors.activeblue}
           />
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
+          width={form.button}
+          height={form.button}
+          style={[styles.buttonPlace, { top: form.tops.satellite }]}
+          drawnStyle={[styles.button, buttonSize]}
           testID="plot-finder-satellite"
           accessibilityRole="button"
           accessibilityLabel={satellite ? 'Show road map' : 'Show satellite view'}
           onPress={() => setSatellite((on) => !on)}
-          style={[styles.button, buttonSize, { top: form.tops.satellite }]}
         >
           <FontAwesome5 name="satellite" size={form.icons.satellite} color={Colors.activeblue} />
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
+          width={form.button}
+          height={form.button}
+          style={[styles.buttonPlace, { top: form.tops.corner }]}
+          drawnStyle={[styles.button, buttonSize]}
           testID="plot-finder-corner"
           accessibilityRole="button"
           accessibilityLabel={embedded ? 'Open the full map' : 'Close the full map'}
           onPress={cornerPress}
-          style={[styles.button, buttonSize, { top: form.tops.corner }]}
         >
           <AntDesign name="shrink" size={form.icons.corner} color={Colors.activeblue} />
-        </Pressable>
+        </TouchTarget>
       </View>
       {veil && (
         <View style={styles.veil} testID="plot-finder-veil">
@@ -315,9 +325,11 @@ const styles = StyleSheet.create({
   search: {
     width: '95%',
   },
-  button: {
+  buttonPlace: {
     position: 'absolute',
     right: '2%',
+  },
+  button: {
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',

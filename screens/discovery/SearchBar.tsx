@@ -2,15 +2,22 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import type { LayoutFilter } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { FilterPage } from './FilterPage';
 import type { GridKind } from './listingGrid';
+import { touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const searchIcon = require('../../images/homepage/searchicon.png');
 const filterIcon = require('../../images/plotstab/filter-edit.png');
+
+const ICON_SIZE = 20;
+const ICON_AREA = touchArea(ICON_SIZE);
+const FILTER_SIZE = 44;
 
 export interface SearchBarProps {
   /** The field's placeholder. */
@@ -45,6 +52,7 @@ export function SearchBar({
     setText('');
   };
   const closeOverlay = () => setOverlayOpen(false);
+  useCloseOnBackKey(overlayOpen, closeOverlay);
   const filterCleared = () => {
     setText('');
     clearFilterData?.();
@@ -70,33 +78,36 @@ export function SearchBar({
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="search-clear"
-            hitSlop={8}
+            hitSlop={ICON_AREA.hitSlop}
             onPress={clear}
-            style={styles.fieldIcon}
+            style={ICON_AREA.style}
           >
-            <Entypo name="cross" size={20} color={Colors.primary200} />
+            <Entypo name="cross" size={ICON_SIZE} color={Colors.primary200} />
           </Pressable>
         ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search listings"
           testID="search-submit"
-          hitSlop={8}
+          hitSlop={ICON_AREA.hitSlop}
           onPress={submit}
-          style={styles.fieldIcon}
+          style={ICON_AREA.style}
         >
           <Image source={searchIcon} style={styles.searchIcon} />
         </Pressable>
       </View>
-      <Pressable
+      <TouchTarget
+        width={FILTER_SIZE}
+        height={FILTER_SIZE}
+        drawnStyle={styles.filterButton}
+        pressedStyle={styles.pressed}
         accessibilityRole="button"
         accessibilityLabel="Filter"
         testID="filter-open"
         onPress={() => setOverlayOpen(true)}
-        style={({ pressed }) => [styles.filterButton, pressed && styles.pressed]}
       >
         <Image source={filterIcon} style={styles.filterIcon} />
-      </Pressable>
+      </TouchTarget>
       <Modal transparent visible={overlayOpen} animationType="fade" onRequestClose={closeOverlay}>
         <View style={styles.overlay}>
           <Pressable
@@ -120,9 +131,11 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
+  // The gaps keep the controls apart without margins of their own, which their touch areas set.
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 10,
     marginHorizontal: 15,
     marginBottom: 10,
   },
@@ -136,23 +149,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primary65,
     paddingHorizontal: 10,
+    gap: 6,
   },
   input: {
     flex: 1,
     fontSize: 18,
     color: Colors.blue400,
   },
-  fieldIcon: {
-    marginLeft: 6,
-  },
   searchIcon: {
-    width: 20,
-    height: 20,
+    width: ICON_SIZE,
+    height: ICON_SIZE,
   },
   filterButton: {
-    width: 44,
-    height: 44,
-    marginLeft: 10,
+    width: FILTER_SIZE,
+    height: FILTER_SIZE,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header4 } from '../../components/Header4';
@@ -9,6 +9,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { DetailPageHeader } from './DetailPageHeader';
+import { TouchTarget } from '../../components/TouchTarget';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -21,9 +22,7 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
   return (
     <View style={styles.card}>
       <View style={styles.buyer}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
         <Text style={styles.small}>{mobileNo}</Text>
         <Text style={styles.small}>{text(booking.insertedDateTime)}</Text>
       </View>
@@ -32,7 +31,11 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
         <Text style={styles.plotNumber}>{text(booking.siteNumber)}</Text>
       </View>
       <View style={styles.action}>
-        <Pressable
+        <TouchTarget
+          width={70}
+          height={28}
+          drawnStyle={[styles.callButton, dial === null && styles.callDisabled]}
+          pressedStyle={styles.pressed}
           testID={`booking-call-${text(booking.rfId)}`}
           accessibilityRole="button"
           accessibilityLabel={`Call ${name}`}
@@ -40,14 +43,9 @@ const BookingRow = observer(function BookingRow({ booking }: { booking: JsonReco
           onPress={() => {
             if (dial) void openUrl(dial);
           }}
-          style={({ pressed }) => [
-            styles.callButton,
-            dial === null && styles.callDisabled,
-            pressed && styles.pressed,
-          ]}
         >
           <Text style={styles.callText}>Call</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RegionCoords } from '../../app/routes';
 import { useFirstPage } from '../../components/PagedList';
@@ -163,6 +164,27 @@ export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () =>
     (last: LayoutRecord | undefined) => askNextPage(kind, coords, current.current, last),
     [coords, kind],
   );
+
+  // An empty list whose first page was asked and has not ended empty held listings and was emptied since
+  // (the back key empties the kind lists, also under a screen above the grid): it would show its skeleton
+  // with nothing asked. Once the grid is shown, it asks its first page again with its criteria, as
+  // reaching its end would, and the filter panel shows them again.
+  const navigation = useNavigation();
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const stops = [
+      navigation.addListener('focus', () => setShown(true)),
+      navigation.addListener('blur', () => setShown(false)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+  const askAgain = shown && firstPage.asked && !firstPage.running && !firstPage.ended && list().length === 0;
+  useEffect(() => {
+    if (!askAgain) return;
+    const { districtId, minimum, maximum, landType } = current.current;
+    store.setFilterData(districtId, minimum, maximum, landType);
+    void run(() => askNextPage(kind, coords, current.current, undefined));
+  }, [askAgain, coords, kind, run]);
 
   return { criteria, firstPage, filterDataGet, searchData, clearSearchData, clearFilterData, nextPage };
 }

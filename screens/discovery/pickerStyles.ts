@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { MIN_TOUCH } from '../../theme/touch';
 
 /** The look shared by the two map pickers: the search box's place, the panel and its button. */
 export const pickerStyles = StyleSheet.create({
@@ -38,7 +39,7 @@ export const pickerStyles = StyleSheet.create({
     textAlign: 'center',
   },
   button: {
-    height: 45,
+    height: MIN_TOUCH,
     marginTop: 10,
     borderRadius: 8,
     alignItems: 'center',

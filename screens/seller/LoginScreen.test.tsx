@@ -83,11 +83,21 @@ async function typeCodeAndLogin(code = CODE) {
 
 describe('LoginScreen number', () => {
   test.each([
-    ['a number with a point', '98765.4321'],
+    ['typed with a point', '98765.43210', '9876543210'],
+    ['typed with an exponent', '1e23456789', '123456789'],
+    ['typed with letters', '98765abc43210', '9876543210'],
+    ['pasted past its length', '+91 98765 43210', '9198765432'],
+  ])('the number field keeps the digits of a number %s', async (_case, typed, kept) => {
+    await renderLogin();
+    fireEvent.changeText(numberField(), typed);
+    expect(numberField()).toHaveProp('value', kept);
+  });
+
+  test.each([
     ['nine digits', '987654321'],
     ['a leading plus', '+987654321'],
-    ['an exponent', '1e23456789'],
-    ['spaces', '98765 4321'],
+    ['an exponent', '1e2345678'],
+    ['spaces', '98765 432'],
     ['nothing', ''],
   ])('refuses %s and sends nothing', async (_case, mobileNo) => {
     await renderLogin();

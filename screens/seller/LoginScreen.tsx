@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { sendOtp } from '../../store/login';
@@ -9,7 +9,7 @@ import { store } from '../../store/Store';
 import { Buttonlogin } from './Buttonlogin';
 import { Notification } from './Notification';
 import { submitOtp } from './otpSignIn';
-import { MobileNoField, OtpField, SignInPicture, SignInSwitch } from './SignInParts';
+import { MobileNoField, OtpField, SignInLink, SignInPicture, SignInSwitch } from './SignInParts';
 import { SignUp } from './SignUp';
 import { MESSAGES, isValidMobile } from './signInChecks';
 import { signInStyles } from './signInStyles';
@@ -135,14 +135,7 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
             ) : (
               <>
                 <Text style={signInStyles.note}>{"Haven't received OTP, Please  "}</Text>
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Resend"
-                  hitSlop={8}
-                  onPress={() => void LoggedInHandler()}
-                >
-                  <Text style={signInStyles.link}>Resend</Text>
-                </Pressable>
+                <SignInLink label="Resend" onPress={() => void LoggedInHandler()} />
               </>
             )}
           </View>

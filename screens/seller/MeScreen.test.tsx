@@ -181,6 +181,15 @@ describe('MeScreen profile', () => {
     expect(await storedMember()).toMatchObject({ userName: 'Kavya R', whatsAppNumber: '0' });
   });
 
+  it('keeps digits only in the WhatsApp number, ten at most', async () => {
+    renderMe();
+    await signIn();
+    fireEvent.changeText(field('WhatsApp Number'), '98765abc');
+    expect(field('WhatsApp Number')).toHaveProp('value', '98765');
+    fireEvent.changeText(field('WhatsApp Number'), '+91 98765-43210');
+    expect(field('WhatsApp Number')).toHaveProp('value', '9198765432');
+  });
+
   test.each([
     ['refused', () => ({ json: { message: 'Fail', data: 'null', alert: 'Not saved' } })],
     ['failed', () => ({ networkError: true })],

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { digitsOnly } from '../../components/inputRules';
 import { PICTURE_TYPE, uploadFile } from '../../components/upload';
 import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
@@ -23,6 +24,7 @@ import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { dashboardCount, type DashboardCount } from './dashboard';
 import { EMPTY_PROFILE, fillProfile, pictureOf, type EditableField, type ProfileForm } from './profileForm';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const banner = require('../../images/metab/banner2.png');
 const userIcon = require('../../images/metab/usericon.png');
@@ -243,7 +245,13 @@ export const MeScreen = observer(function MeScreen() {
                 placeholderTextColor={Colors.primary100}
                 value={form[field.key]}
                 onChangeText={
-                  field.readOnly ? undefined : (text) => changeField(field.key as EditableField, text)
+                  field.readOnly
+                    ? undefined
+                    : (text) =>
+                        changeField(
+                          field.key as EditableField,
+                          field.keyboard === 'numeric' ? digitsOnly(text, field.maxLength) : text,
+                        )
                 }
                 editable={!field.readOnly && !saving}
                 keyboardType={field.keyboard}
@@ -282,6 +290,7 @@ const styles = StyleSheet.create({
   },
   signedOut: {
     padding: 20,
+    paddingBottom: TAB_CONTENT_END_ROOM,
     alignItems: 'center',
   },
   banner: {
@@ -303,7 +312,7 @@ const styles = StyleSheet.create({
   },
   content: {
     padding: 15,
-    paddingBottom: 40,
+    paddingBottom: TAB_CONTENT_END_ROOM,
   },
   card: {
     flexDirection: 'row',

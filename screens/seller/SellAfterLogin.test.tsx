@@ -181,6 +181,7 @@ describe('SellAfterLogin list', () => {
     ['""', '', 3, 2],
     ['missing', undefined, 1, 1],
     ['not a list', 'photo.jpg', 2, 2],
+    ['plain http from another host', '["http://files.example.in/l1-a.jpg"]', 3, 1],
   ])('a listing whose pictures are %s shows the default of its kind', async (_case, siteMap, kind, land) => {
     ownList = () => success([listing(1, { siteMap, layoutType: kind, landType: land })]);
     renderSeller();

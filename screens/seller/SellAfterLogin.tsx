@@ -15,6 +15,7 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { SellAfterHeader } from './SellAfterHeader';
 import { SellerListingCard, type SellerCardActions } from './SellerListingCard';
 import { SellScreen } from './SellScreen';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const EMPTY_HEIGHT = 275;
 
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary55,
   },
   content: {
-    paddingBottom: 20,
+    paddingBottom: TAB_CONTENT_END_ROOM,
   },
   empty: {
     height: EMPTY_HEIGHT,

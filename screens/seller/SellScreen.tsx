@@ -9,6 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { LoginScreen } from './LoginScreen';
 import { SellAfterLogin } from './SellAfterLogin';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const banner = require('../../images/metab/banner1.png');
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingHorizontal: 20,
-    paddingBottom: 30,
+    paddingBottom: TAB_CONTENT_END_ROOM,
   },
   banner: {
     width: '100%',

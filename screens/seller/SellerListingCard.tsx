@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FlipToggle } from '../../components/FlipToggle';
+import { ListingImage } from '../../components/ListingImage';
 import { RateUnit } from '../../components/listingText';
-import { sharePicture } from '../../components/OnShare';
-import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
 import { DtSentenceCase } from '../../theme/textCase';
+import { MIN_TOUCH } from '../../theme/touch';
 
 export interface SellerCardActions {
   togglePropertyVisible: (
@@ -29,23 +29,20 @@ interface SellerListingCardProps extends SellerCardActions {
 const PICTURE_WIDTH = 90;
 const HIDDEN_OPACITY = 0.6;
 
-/** The card's picture: the listing's first, or its kind's default when it has none (or none readable). */
-export function cardPicture(listing: LayoutRecord): string {
-  return sharePicture(listing) ?? getLandUrl(listing.layoutType, listing.landType);
-}
-
-function FadeInPicture({ uri }: { uri: string }) {
+function FadeInPicture({ listing }: { listing: LayoutRecord }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const show = () =>
     Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: Platform.OS !== 'web' }).start();
   return (
-    <Animated.Image
-      testID="seller-card-picture"
-      source={{ uri }}
-      onLoad={show}
-      resizeMode="cover"
-      style={[styles.picture, { opacity }]}
-    />
+    <Animated.View style={[styles.pictureFrame, { opacity }]}>
+      <ListingImage
+        testID="seller-card-picture"
+        record={listing}
+        onLoad={show}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+    </Animated.View>
   );
 }
 
@@ -86,10 +83,14 @@ function CardButton({ label, icon, disabled, onPress, testID }: CardButtonProps)
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.buttonArea}
     >
-      <Feather name={icon} size={13} color={Colors.activeblue} />
-      <Text style={styles.buttonText}>{label}</Text>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Feather name={icon} size={13} color={Colors.activeblue} />
+          <Text style={styles.buttonText}>{label}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -109,7 +110,7 @@ export const SellerListingCard = observer(function SellerListingCard({
   return (
     <View testID={id} style={styles.card}>
       <View style={fade}>
-        <FadeInPicture uri={cardPicture(listing)} />
+        <FadeInPicture listing={listing} />
       </View>
       <View style={styles.middle}>
         <View style={fade}>
@@ -138,7 +139,7 @@ export const SellerListingCard = observer(function SellerListingCard({
             buttonOffColor={Colors.primary200}
             sliderOnColor={Colors.switchKnobOn}
             sliderOffColor={Colors.primary75}
-            labelStyle={shown ? styles.labelShown : styles.labelHidden}
+            labelStyle={styles.label}
             // The reported value is not read: the switch moves once the reloaded list brings the status.
             onToggle={() => togglePropertyVisible(listing.rfId, listing.userRfId, listing.layoutStatus)}
           />
@@ -175,7 +176,7 @@ export const SellerListingCard = observer(function SellerListingCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    minHeight: 110,
+    minHeight: 3 * MIN_TOUCH,
     marginHorizontal: 15,
     marginBottom: 12,
     borderRadius: 10,
@@ -189,6 +190,9 @@ const styles = StyleSheet.create({
   },
   hidden: {
     opacity: HIDDEN_OPACITY,
+  },
+  pictureFrame: {
+    flex: 1,
   },
   picture: {
     width: PICTURE_WIDTH,
@@ -220,15 +224,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  labelShown: {
+  label: {
     color: Colors.primary50,
     fontSize: 10,
-    marginLeft: -15,
-  },
-  labelHidden: {
-    color: Colors.primary50,
-    fontSize: 10,
-    marginRight: -15,
   },
   figures: {
     alignItems: 'flex-end',
@@ -244,10 +242,16 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.blue200,
   },
+  // Three touch areas of the finger's size stacked, each with its small button drawn in its middle.
   buttons: {
-    justifyContent: 'space-around',
-    paddingVertical: 6,
-    paddingRight: 8,
+    justifyContent: 'center',
+    paddingRight: 4,
+  },
+  buttonArea: {
+    minWidth: MIN_TOUCH,
+    height: MIN_TOUCH,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
   },
   button: {
     flexDirection: 'row',

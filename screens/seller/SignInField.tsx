@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { digitsOnly } from '../../components/inputRules';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 
@@ -26,7 +27,7 @@ interface SignInFieldProps {
 
 /** One field of the sign-in views: icon, text input and its error line; highlighted while it has the focus. */
 export const SignInField = forwardRef<TextInput, SignInFieldProps>(function SignInField(
-  { icon, error, onFocus, initiallyFocused = false, placeholder, ...input },
+  { icon, error, onFocus, initiallyFocused = false, placeholder, onChangeText, ...input },
   ref,
 ) {
   const [focused, setFocused] = useState(initiallyFocused);
@@ -42,6 +43,10 @@ export const SignInField = forwardRef<TextInput, SignInFieldProps>(function Sign
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           placeholderTextColor={Colors.primary100}
+          // A number field keeps its digits only: the number pad alone does not, on the web.
+          onChangeText={(text) =>
+            onChangeText(input.keyboardType === 'number-pad' ? digitsOnly(text, input.maxLength) : text)
+          }
           style={styles.input}
           onFocus={() => {
             setFocused(true);
@@ -76,6 +81,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.blue500,
     // The field's border shows the focus; no second outline inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: {

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View, type TextInput } from 'react-native';
 import { SignInField } from './SignInField';
 import { MOBILE_LENGTH, OTP_LENGTH } from './signInChecks';
 import { signInStyles } from './signInStyles';
+import { touchArea } from '../../theme/touch';
 
 const loginImage = require('../../images/loginpage/loginimg.png');
 
@@ -56,6 +57,32 @@ export const OtpField = forwardRef<TextInput, NumberFieldProps & { initiallyFocu
   },
 );
 
+/** The touch room of a one-line text link of these views (14 px text, about 21 high, 40 wide or more). */
+const LINK_AREA = touchArea(40, 21);
+
+/** A one-line text link of these views, in a touch area of the finger's size. */
+export function SignInLink({
+  label,
+  text = label,
+  onPress,
+}: {
+  label: string;
+  text?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={LINK_AREA.hitSlop}
+      onPress={onPress}
+      style={LINK_AREA.style}
+    >
+      <Text style={signInStyles.link}>{text}</Text>
+    </Pressable>
+  );
+}
+
 interface SignInSwitchProps {
   note: string;
   /** The link's label; its text is the label after a space. */
@@ -68,9 +95,7 @@ export function SignInSwitch({ note, label, onPress }: SignInSwitchProps) {
   return (
     <View style={signInStyles.switchLine}>
       <Text style={signInStyles.note}>{note}</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-        <Text style={signInStyles.link}>{` ${label}`}</Text>
-      </Pressable>
+      <SignInLink label={label} text={` ${label}`} onPress={onPress} />
     </View>
   );
 }

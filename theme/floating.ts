@@ -1,0 +1,7 @@
+// Room for what floats over the screens: the tab bar's raised Sell button stands about 37 dp above the bar.
+
+/** The room a tab screen's scrolling content ends with, so that the raised Sell button covers none of it. */
+export const TAB_CONTENT_END_ROOM = 50;
+
+/** How far above the bottom of the window a toast stands, in dp: over the tab bar and its raised button. */
+export const TOAST_BOTTOM = 115;
