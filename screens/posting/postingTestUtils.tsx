@@ -77,6 +77,8 @@ export interface PostingAnswers {
   districts: () => FakeAnswer | Promise<FakeAnswer>;
   geocode: () => FakeAnswer | Promise<FakeAnswer>;
   upload: () => FakeAnswer | Promise<FakeAnswer>;
+  /** The member's own listings, reloaded after a save. */
+  own: () => FakeAnswer | Promise<FakeAnswer>;
 }
 
 export interface PostingService {
@@ -102,6 +104,7 @@ export function installPostingService(): PostingService {
     districts: () => success(DISTRICTS),
     geocode: () => MADURAI,
     upload: () => success(['https://files.example.in/up/file.png']),
+    own: () => success([{ rfId: 77, layoutType: 1, layoutName: 'Saved' }]),
   };
   const fake = installFetchFake((path, body, call) => {
     if (path.includes('geocode')) return answers.geocode();
@@ -113,7 +116,7 @@ export function installPostingService(): PostingService {
     if (path === 'bind' && body?.type === 'District') return answers.districts();
     if (path === 'bind' && body?.type === 'Land Area Type') return success(UNITS);
     // The reloads after a save: the member's listings and counts.
-    if (path === 'layout/layout') return success([{ rfId: 77, layoutType: 1, layoutName: 'Saved' }]);
+    if (path === 'layout/layout') return answers.own();
     if (path === 'member') return success([{ noOfLayouts: 1 }]);
     return { status: 404 };
   });
@@ -212,6 +215,7 @@ export function setUpPostingService(): () => PostingService {
       store.setDistrictData([]);
       store.setLandAreaData([]);
       store.setLayoutSiteData([]);
+      store.setlayoutOwnerData([]);
       store.setEmptyDefaultDetails();
     });
     service = installPostingService();
