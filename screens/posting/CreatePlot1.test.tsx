@@ -23,7 +23,6 @@ import {
   topRoute,
   type,
   setUpPostingService,
-  type PostingService,
 } from './postingTestUtils';
 import { NOT_SAVED, PROPERTY_UPDATED } from './usePostingForm';
 
@@ -37,12 +36,7 @@ jest.mock('../../platform/pickers', () => ({
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const shownError = (text: string) => screen.queryByText(text);
 
-const posting = setUpPostingService();
-let service: PostingService;
-beforeEach(() => {
-  service = posting();
-  jest.mocked(showToast).mockClear();
-});
+const service = setUpPostingService();
 
 async function fillNewLayout() {
   await type('Site Name', 'Green Acres');

@@ -200,17 +200,18 @@ export async function press(label: string): Promise<void> {
 export const scrollTo = jest.mocked((ScrollView as unknown as { prototype: ScrollView }).prototype.scrollTo);
 
 /**
- * The set-up of a posting form test file: Android's FormData, a signed-in member, no districts, units or
- * picked place held, and the posting service fresh for each test. Answers the service of the running test.
+ * The set-up of a posting form test file: Android's FormData, a signed-in member, no districts, units,
+ * own listings or picked place held, mocks cleared, and the posting service fresh for each test. Answers
+ * the service of the running test.
  */
-export function setUpPostingService(): () => PostingService {
+export function setUpPostingService(): PostingService {
   let service: PostingService | undefined;
   withAndroidFormData();
   beforeEach(async () => {
+    jest.clearAllMocks();
     await clearSession();
     await seedSignedIn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    scrollTo.mockClear();
     runInAction(() => {
       store.setDistrictData([]);
       store.setLandAreaData([]);
@@ -221,9 +222,20 @@ export function setUpPostingService(): () => PostingService {
     service = installPostingService();
   });
   afterEach(() => service?.fake.restore());
-  return () => {
+  const current = () => {
     if (!service) throw new Error('the posting service is set up before each test');
     return service;
+  };
+  return {
+    get fake() {
+      return current().fake;
+    },
+    get answers() {
+      return current().answers;
+    },
+    saveCalls: () => current().saveCalls(),
+    saves: () => current().saves(),
+    bodies: (path, match) => current().bodies(path, match),
   };
 }
 
