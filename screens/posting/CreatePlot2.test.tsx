@@ -286,7 +286,7 @@ describe('typing and the finish of an edit', () => {
     await expectFinished(UPDATED);
   });
 
-  test('"Update" is busy from the start of the finish until its toast; taps, the back key and the close mark do nothing meanwhile', async () => {
+  test('"Update" is busy from the start of the finish until its toast; taps, the back key, the close mark and "Edit Details" do nothing meanwhile', async () => {
     await openForEdit(HOUSE);
     type('Width', 3, '35');
     const reply = heldReply();
@@ -300,6 +300,7 @@ describe('typing and the finish of an edit', () => {
     await press('Update');
     await pressBack();
     fireEvent.press(screen.getByTestId('header-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Details' }));
     await flush();
     expect(stackRoutes().names.at(-1)).toBe('CreatePlot2');
 

@@ -386,7 +386,10 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
   );
 
   const heading = listing ? (
-    <DetailPageHeader data={listing} editOption="true" />
+    // Nothing on the listing's card opens while the finish runs or once it is done.
+    <View style={locked && styles.inert}>
+      <DetailPageHeader data={listing} editOption="true" />
+    </View>
   ) : (
     <View>
       <Text style={styles.heading} accessibilityRole="header">
@@ -445,6 +448,9 @@ const styles = StyleSheet.create({
     color: Colors.blue200,
     marginHorizontal: 15,
     marginTop: 5,
+  },
+  inert: {
+    pointerEvents: 'none',
   },
   list: {
     // Room below the last card, so it scrolls clear of the button bar.
