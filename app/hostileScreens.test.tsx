@@ -7,7 +7,20 @@
  *
  * Adding a newly built screen takes one row of SCREENS: a name and how the app draws it, e.g.
  *
- *   ['the agent list', () => renderMapRoute('AgentScreen', AgentScreen)],
+ *   [
+    'the plots step of a new listing',
+    () =>
+      renderMapRoute('CreatePlot2', CreatePlot2, {
+        data: 'null',
+        whatsAppData: postingRecordFor('plot', listing(), 1),
+      }),
+  ],
+  ['the kind chooser', () => renderMapRoute('CreateProperty', CreateProperty)],
+  ['the plot-layout form', () => renderMapRoute('CreatePlot1', CreatePlot1)],
+  ['the plot-layout edit', () => renderMapRoute('EditPlot', EditPlot, { data: listing() })],
+  ['the house edit', () => renderMapRoute('EditHouse', EditHouse, { data: listing() })],
+  ['the land edit', () => renderMapRoute('EditLand', EditLand, { data: listing() })],
+  ['the agent list', () => renderMapRoute('AgentScreen', AgentScreen)],
  *
  * renderMapRoute(route, screen, params, routes it opens) draws the screen on a stack above an "Opener"
  * page. A screen opened with a record takes it from the Store as the app does (`listing()`, `plots()`), so
@@ -40,7 +53,13 @@ import { UserPlotView } from '../screens/discovery/UserPlotView';
 import { VillageFinder } from '../screens/discovery/VillageFinder';
 import { AgentScreen, ConsultantScreen, WriterScreen } from '../screens/directory/DirectoryScreen';
 import { AddAgent, AddConsultant } from '../screens/directory/RegistrationForm';
+import { CreatePlot1 } from '../screens/posting/CreatePlot1';
 import { CreatePlot2 } from '../screens/posting/CreatePlot2';
+import { CreateProperty } from '../screens/posting/CreateProperty';
+import { EditHouse } from '../screens/posting/EditHouse';
+import { EditLand } from '../screens/posting/EditLand';
+import { EditPlot } from '../screens/posting/EditPlot';
+import { postingRecordFor } from '../screens/posting/postingRecord';
 import { MeScreen } from '../screens/seller/MeScreen';
 import { AddBuildApproval } from '../screens/services/AddBuildApproval';
 import { AddLandSurvey1 } from '../screens/services/AddLandSurvey1';
@@ -110,6 +129,19 @@ const SCREENS: [string, () => unknown][] = [
         whatsAppData: 'null',
       }),
   ],
+  [
+    'the plots step of a new listing',
+    () =>
+      renderMapRoute('CreatePlot2', CreatePlot2, {
+        data: 'null',
+        whatsAppData: postingRecordFor('plot', listing(), 1),
+      }),
+  ],
+  ['the kind chooser', () => renderMapRoute('CreateProperty', CreateProperty)],
+  ['the plot-layout form', () => renderMapRoute('CreatePlot1', CreatePlot1)],
+  ['the plot-layout edit', () => renderMapRoute('EditPlot', EditPlot, { data: listing() })],
+  ['the house edit', () => renderMapRoute('EditHouse', EditHouse, { data: listing() })],
+  ['the land edit', () => renderMapRoute('EditLand', EditLand, { data: listing() })],
   ['the agent list', () => renderMapRoute('AgentScreen', AgentScreen)],
   ['the consultant list', () => renderMapRoute('ConsultantScreen', ConsultantScreen)],
   ['the writer list', () => renderMapRoute('WriterScreen', WriterScreen)],

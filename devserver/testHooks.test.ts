@@ -1,5 +1,5 @@
 import type { DevServer } from './server';
-import { api, quietServer } from './testkit';
+import { api, quietServer, signIn } from './testkit';
 
 let server: DevServer;
 beforeEach(async () => {
@@ -40,5 +40,38 @@ describe('test hook: the published version', () => {
     const underApi = await api(server, '__devserver/published-version?versionCount=14', {});
     expect(underApi.status).toBe(404);
     expect(await published()).toEqual([{ rfId: 1, versionCount: 13 }]);
+  });
+});
+
+describe('test hook: the announcements kept', () => {
+  test('answers each announcement of a new listing as the app sent it, oldest first', async () => {
+    const kept = async () =>
+      (await (await fetch(`${server.url}/__devserver/announcements`)).json()) as { data: unknown[] };
+    expect((await kept()).data).toEqual([]);
+    const token = await signIn(server);
+    for (const propertyType of ['Green Acres', 'Lotus Villa'])
+      await api(
+        server,
+        'whatsApp',
+        {
+          action: 'Insert',
+          mobileNo: 9876543210,
+          imgUrl: 'https://img.example/a.png',
+          propertyType,
+          rate: '1,450',
+          place: 'Fairlands',
+        },
+        token,
+      );
+    expect((await kept()).data).toEqual([
+      expect.objectContaining({
+        mobileNo: '9876543210',
+        propertyType: 'Green Acres',
+        rate: '1,450',
+        place: 'Fairlands',
+      }),
+      expect.objectContaining({ propertyType: 'Lotus Villa', imgUrl: 'https://img.example/a.png' }),
+    ]);
+    expect((await fetch(`${server.url}/__devserver/announcements`, { method: 'POST' })).status).toBe(404);
   });
 });

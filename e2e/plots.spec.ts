@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   alertButton,
@@ -16,6 +16,7 @@ import {
   type AppPage,
 } from './fixtures';
 import { seedSignedInMember } from './memberSession';
+import { button, plotCard, plotSwitch, sizeField, toast, visible } from './postingSteps';
 
 const browser = browserPerFile();
 
@@ -89,18 +90,6 @@ async function sellerWithLayout(app: AppPage, mobileNo: string, layoutName: stri
   const plots = saved.data as (Plot & { layoutRfId: number })[];
   assert.equal(plots.length, 3);
   return { rfId: plots[0].layoutRfId, rollNo: plots[0].layoutRollNo, layoutName, plots };
-}
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const plotCard = (page: Page, plot: Plot) => visible(page.getByTestId(`plot-card-${plot.rfId}`));
-const plotSwitch = (page: Page, plot: Plot) =>
-  visible(page.getByRole('switch', { name: `Site No ${plot.siteNumber} available`, exact: true }));
-const sizeField = (page: Page, caption: 'Width' | 'Length' | 'Rate', plot: Plot) =>
-  visible(page.getByLabel(`${caption} of Site No ${plot.siteNumber}`, { exact: true }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
 }
 
 /** The seller's list on the Sell tab, with the listing's card. */
@@ -257,7 +246,7 @@ test('a plot post that fails leaves the card as the service has it; the finish n
   }
 });
 
-test('the back key and the close mark leave the plots step; the back key waits for a finish', async () => {
+test('the back key and the close mark leave the plots step, but not while its finish runs', async () => {
   const app = await sellerApp('9000000143', 'Hilltop Step Plots');
   const { page, listing } = app;
   try {
@@ -280,57 +269,13 @@ test('the back key and the close mark leave the plots step; the back key waits f
       await route.continue();
     });
     await button(page, 'Update').click();
-    await page.getByTestId('loader').waitFor();
+    await page.locator('[aria-label="Update"][aria-busy="true"]').waitFor();
+    await shot(page, 'plots-step-finishing');
     await page.keyboard.press('Escape');
+    await visible(page.getByTestId('header-close')).click();
     await visible(page.getByTestId('create-plot-2')).waitFor();
     release();
     await toast(page, 'Your Property is Updated');
-    await sellerList(page, listing);
-  } finally {
-    await app.close();
-  }
-});
-
-test('after a new post, "Skip" announces the listing with its kind’s picture and shows the Sell tab', async () => {
-  const app = await sellerApp('9000000144', 'Meadow Step Plots');
-  const { page, listing } = app;
-  try {
-    const record = {
-      rfId: listing.rfId,
-      userRfId: '',
-      layoutType: 1,
-      landType: 1,
-      layoutName: listing.layoutName,
-      whatsAppNumber: '9000000144',
-      approximateRate: '1450',
-      location: 'Fairlands',
-      siteMap: [],
-    };
-    await page.evaluate(
-      (whatsAppData) => window.__navigation?.navigate('CreatePlot2', { data: 'null', whatsAppData }),
-      record,
-    );
-    await visible(page.getByText('Edit Plot Details', { exact: true })).waitFor();
-    await visible(page.getByText('Other Details', { exact: true })).waitFor();
-    await shot(page, 'plots-step-new-post');
-
-    const announced = page.waitForRequest((r) => r.url() === serviceUrl('whatsApp'));
-    await button(page, 'Skip').click();
-    const body = JSON.parse((await announced).postData() ?? '{}') as Record<string, unknown>;
-    assert.deepEqual(Object.keys(body), ['action', 'mobileNo', 'imgUrl', 'propertyType', 'rate', 'place']);
-    assert.deepEqual(
-      { ...body, imgUrl: typeof body.imgUrl },
-      {
-        action: 'Insert',
-        mobileNo: '9000000144',
-        imgUrl: 'string',
-        propertyType: 'Meadow Step Plots',
-        rate: '1450',
-        place: 'Fairlands',
-      },
-    );
-    assert.match(String(body.imgUrl), /^https?:\/\//);
-    await toast(page, 'Your Property is Posted');
     await sellerList(page, listing);
   } finally {
     await app.close();

@@ -7,10 +7,11 @@ import { baseUrl, browserPerFile, shot, tabButton } from './fixtures';
 import {
   button,
   input,
-  openRoute,
   ownListings,
   saveThroughService,
+  sellerCard,
   signedInApp,
+  toast,
   visible,
   type PostingApp,
 } from './postingSteps';
@@ -35,8 +36,16 @@ async function listingNamed(app: PostingApp, name: string): Promise<Record<strin
   return found;
 }
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
+/**
+ * From the seller's list, "Edit" on the listing and then "Edit Details" on its plots step: its form, with
+ * the title given.
+ */
+async function editDetails(page: Page, listing: Record<string, any>, title: string): Promise<void> {
+  const card = await sellerCard(page, listing.rfId);
+  await card.getByTestId(`seller-card-${listing.rfId}-edit`).click();
+  await visible(page.getByTestId('create-plot-2')).waitFor();
+  await button(page, 'Edit Details').click();
+  await visible(page.getByRole('heading', { name: title })).waitFor();
 }
 
 /** Saves the open form and checks that it lands on the Sell tab, with the listing's card renamed. */
@@ -44,12 +53,13 @@ async function saveEdit(app: PostingApp, saveLabel: string, rfId: number, name: 
   const { page } = app;
   await button(page, saveLabel).click();
   await toast(page, 'Your Property is updated');
-  await tabButton(page, 'Sell').waitFor();
   await page.waitForFunction(() => window.__navigation?.getCurrentRoute()?.name === 'SellTab');
+  // The stack above the Sell tab is closed: the plots step the form was opened from is gone.
+  await visible(page.getByTestId('create-plot-2')).waitFor({ state: 'detached' });
   await visible(page.getByTestId(`seller-card-${rfId}`).getByText(name)).waitFor();
 }
 
-test("the seller edits a house, a land and a plot layout's details through their edit forms", async () => {
+test("the seller edits a house, a land and a plot layout's details from the own listings", async () => {
   const app = await signedInApp(browser(), OWNER_MOBILE);
   const { page } = app;
   try {
@@ -88,8 +98,8 @@ test("the seller edits a house, a land and a plot layout's details through their
 
     // The apartment: its own labels and values, the agent tick, the alternate contact.
     const flat = await listingNamed(app, 'Race Course Flat');
-    await openRoute(page, 'EditHouse', { data: flat });
-    await visible(page.getByRole('heading', { name: 'Edit your Apartment Details' })).waitFor();
+    await tabButton(page, 'Sell').click();
+    await editDetails(page, flat, 'Edit your Apartment Details');
     assert.equal(await input(page, 'Apartment Name').inputValue(), 'Race Course Flat');
     assert.equal(await input(page, 'Whatsapp Number').inputValue(), '9000000116');
     assert.equal(await input(page, 'Expected total cost ₹').inputValue(), '72,00,000');
@@ -108,8 +118,7 @@ test("the seller edits a house, a land and a plot layout's details through their
 
     // The land.
     const farm = await listingNamed(app, 'Palm Grove Farm');
-    await openRoute(page, 'EditLand', { data: farm });
-    await visible(page.getByRole('heading', { name: 'Edit your Agri Land Details' })).waitFor();
+    await editDetails(page, farm, 'Edit your Agri Land Details');
     assert.equal(await input(page, 'Total Sales Area').inputValue(), '3.5');
     await input(page, 'Expected total cost ₹').fill('95,00,000');
     await input(page, 'Land Name').fill('Palm Grove');
@@ -118,8 +127,7 @@ test("the seller edits a house, a land and a plot layout's details through their
 
     // The plot layout: its number of plots is locked, its stored document shown.
     const layout = await listingNamed(app, 'Vadavalli Nagar');
-    await openRoute(page, 'EditPlot', { data: layout });
-    await visible(page.getByRole('heading', { name: 'Edit your Plots & Layouts Details' })).waitFor();
+    await editDetails(page, layout, 'Edit your Plots & Layouts Details');
     assert.equal(await input(page, 'Number of plots').inputValue(), '8');
     assert.equal(await input(page, 'Number of plots').isEditable(), false);
     await page.getByTestId('upload-doc-pdf-mark').waitFor();

@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, shot } from './fixtures';
 import {
+  announcements,
   button,
   chooseFiles,
   fill,
+  finishPlotsStep,
   input,
   openChooser,
-  openRoute,
   ownListings,
   pickPlace,
   sampleFile,
@@ -32,6 +33,10 @@ interface Post {
   pick: string;
   kind: string;
   lakhs: string;
+  /** The plots step's button that finishes the post. */
+  finish: 'Create' | 'Skip';
+  /** The default picture of the kind, announced for a post without pictures. */
+  picture: string;
 }
 
 const POSTS: Post[] = [
@@ -49,6 +54,8 @@ const POSTS: Post[] = [
     pick: 'Pick House Location',
     kind: 'Individual House',
     lakhs: '65.00Lakhs',
+    finish: 'Create',
+    picture: 'house',
   },
   {
     tile: 'Apartments',
@@ -62,6 +69,8 @@ const POSTS: Post[] = [
     pick: 'Pick House Location',
     kind: 'Apartment',
     lakhs: '54.00Lakhs',
+    finish: 'Skip',
+    picture: 'apartment',
   },
   {
     tile: 'Agri Land',
@@ -70,6 +79,8 @@ const POSTS: Post[] = [
     pick: 'Pick Land Location',
     kind: 'Agriculture Land',
     lakhs: '120.00 Lakhs',
+    finish: 'Create',
+    picture: 'agri',
   },
   {
     tile: 'Open Land',
@@ -78,12 +89,14 @@ const POSTS: Post[] = [
     pick: 'Pick Land Location',
     kind: 'Empty Land',
     lakhs: '25.00 Lakhs',
+    finish: 'Skip',
+    picture: 'empty',
   },
 ];
 
-async function post(page: Page, { tile, title, fields, pick, lakhs }: Post, withPicture: boolean) {
-  // Back to the tab frame, as the plots step's finish will do, and to the chooser again.
-  await openRoute(page, 'SellTab');
+/** Posts it from the chooser through its form and the plots step, which shows the Sell tab after it. */
+async function post(page: Page, item: Post, withPicture: boolean): Promise<void> {
+  const { tile, title, fields, pick, lakhs } = item;
   await openChooser(page);
   await button(page, tile).click();
   await visible(page.getByRole('heading', { name: title })).waitFor();
@@ -98,20 +111,22 @@ async function post(page: Page, { tile, title, fields, pick, lakhs }: Post, with
   }
   await button(page, 'Save & Create').click();
   await waitForPlotsStep(page);
+  await finishPlotsStep(page, item.finish, 'Your Property is Posted');
 }
 
-test('a member posts a house, an apartment, an agricultural and an open land', async () => {
+test('a member posts a house, an apartment, an agricultural and an open land; each is announced', async () => {
   const app = await signedInApp(browser(), POSTING_MOBILE);
   const { page, session } = app;
   try {
     for (const [i, item] of POSTS.entries()) {
       await post(page, item, i % 2 === 0);
-      if (i === 0) await shot(page, 'posting-house-saved');
+      if (i === 0) await shot(page, 'posting-house-posted');
     }
     const listings = await ownListings(session);
     const byName = (name: string) => listings.find((l) => l.layoutName === name);
+    const names = POSTS.map((p) => Object.values(p.fields)[0]);
     assert.deepEqual(
-      POSTS.map((p) => byName(Object.values(p.fields)[0])?.landTypeName),
+      names.map((name) => byName(name)?.landTypeName),
       POSTS.map((p) => p.kind),
     );
     assert.equal(byName('Thendral Illam')?.totalLandArea, 1800);
@@ -121,10 +136,28 @@ test('a member posts a house, an apartment, an agricultural and an open land', a
     assert.equal(byName('Coconut Grove')?.approximateRate, 12000000);
     assert.equal(JSON.parse(byName('Coconut Grove')?.siteMap).length, 1);
     assert.equal(byName('Ring Road Site')?.siteMap, 'null');
+
+    // One announcement each: its first picture, or the picture of its kind; the cost as the form shows it.
+    const announced = (await announcements()).filter((a) => names.includes(a.propertyType));
+    assert.deepEqual(
+      announced.map((a) => a.propertyType),
+      names,
+    );
+    for (const [i, item] of POSTS.entries()) {
+      const { imgUrl, rate, mobileNo } = announced[i];
+      const pictures = byName(names[i])?.siteMap;
+      if (i % 2 === 0) assert.equal(imgUrl, JSON.parse(pictures)[0]);
+      else assert.match(imgUrl, new RegExp(`/defaults/${item.picture}\\.png$`));
+      assert.equal(rate, formatted(item.fields['Expected total cost ₹']));
+      assert.equal(mobileNo, POSTING_MOBILE);
+    }
   } finally {
     await app.close();
   }
 });
+
+/** A cost as the form groups it. */
+const formatted = (digits: string) => Number(digits).toLocaleString('en-IN');
 
 test('a failing check scrolls the form up to its field and shows its message', async () => {
   const app = await signedInApp(browser(), CHECKING_MOBILE);

@@ -1,28 +1,35 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserPerFile, shot, tabButton, waitForSettled } from './fixtures';
+import { browserPerFile, serviceUrl, shot, tabButton, waitForSettled } from './fixtures';
 import {
+  announcements,
   button,
   chooseFiles,
   fill,
+  finishPlotsStep,
   input,
   openChooser,
   ownListings,
   pickPlace,
+  plotCard,
   plotsOf,
+  plotSwitch,
   sampleFile,
+  sellerCard,
   signedInApp,
+  sizeField,
   visible,
   waitForPlotsStep,
 } from './postingSteps';
 
 const browser = browserPerFile();
 
-/** A member of the stand-in without listings of his own. */
+/** Members of the stand-in without listings of their own. */
 const MEMBER_MOBILE = '9000000113';
+const SECOND_MOBILE = '9000000111';
 
-test('a member posts a plot layout with its place, pictures and layout document, and buyers find it', async () => {
+test('a member posts a plot layout, edits two plots and books one; the seller and buyers find it', async () => {
   const app = await signedInApp(browser(), MEMBER_MOBILE);
   const { page, session } = app;
   try {
@@ -64,22 +71,45 @@ test('a member posts a plot layout with its place, pictures and layout document,
 
     await button(page, 'Save & Next').click();
     await waitForPlotsStep(page);
-
     const [posted] = (await ownListings(session)).filter((l) => l.layoutName === 'Noyyal Garden City');
     assert.ok(posted, "the layout is among the member's own listings");
     assert.equal(posted.layoutTypeName, 'Site Wise Plot');
     assert.equal(posted.districtName, 'COIMBATORE');
     assert.equal(posted.dtdcNumber, 'DTCP/77/2025');
     assert.deepEqual(posted.dtcpApprovedStatus.data, [0]);
-    assert.equal(JSON.parse(posted.siteMap).length, 2);
     assert.match(posted.dtcpApprovedLayout, /\/uploads\/[^/]+$/);
-    assert.equal((await plotsOf(posted)).length, 6);
+    const pictures = JSON.parse(posted.siteMap) as string[];
+    assert.equal(pictures.length, 2);
+    const plots = await plotsOf(posted);
+    assert.equal(plots.length, 6);
+
+    // Two plots edited, one booked at once by its switch.
+    const [first, second, third] = plots;
+    await sizeField(page, 'Width', first).fill('35');
+    await plotCard(page, first)
+      .getByText(`Total Sq.ft: ${35 * first.length}`, { exact: true })
+      .waitFor();
+    await sizeField(page, 'Rate', second).fill('1700');
+    const switched = page.waitForResponse((r) => r.url() === serviceUrl('site'));
+    await plotSwitch(page, third).click();
+    await switched;
+    await plotCard(page, third).getByText('Booked', { exact: true }).waitFor();
+    await shot(page, 'posting-plot-step');
+    await finishPlotsStep(page, 'Create', 'Your Property is Posted');
+
+    const held = await plotsOf(posted);
+    assert.deepEqual(
+      held.map((p) => [p.width, p.squareFitPrice, p.saleStatus]),
+      plots.map((p, i) => [i === 0 ? 35 : p.width, i === 1 ? 1700 : p.squareFitPrice, i === 2 ? 2 : 1]),
+    );
+    const announced = (await announcements()).filter((a) => a.propertyType === 'Noyyal Garden City');
+    assert.deepEqual(
+      announced.map(({ mobileNo, imgUrl, rate, place }) => ({ mobileNo, imgUrl, rate, place })),
+      [{ mobileNo: MEMBER_MOBILE, imgUrl: pictures[0], rate: '1650', place: posted.location }],
+    );
 
     // Among the seller's own listings.
-    await page.evaluate(() => window.__navigation?.navigate('SellTab'));
-    await tabButton(page, 'Sell').waitFor();
-    const card = page.getByTestId(`seller-card-${posted.rfId}`);
-    await card.waitFor();
+    const card = await sellerCard(page, posted.rfId);
     await visible(card.getByText('Noyyal Garden City')).waitFor();
     await shot(page, 'posting-plot-seller-list');
 
@@ -88,9 +118,9 @@ test('a member posts a plot layout with its place, pictures and layout document,
     const tile = button(page, 'Plots  &  Layouts');
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
-    const first = visible(page.locator('[data-testid^="listing-card-"]')).first();
-    await first.waitFor();
-    await waitForSettled(page, first);
+    const firstCard = visible(page.locator('[data-testid^="listing-card-"]')).first();
+    await firstCard.waitFor();
+    await waitForSettled(page, firstCard);
     const shown = visible(page.getByTestId(`listing-card-${posted.rfId}`));
     await visible(shown.getByText('Noyyal Garden City')).waitFor();
     assert.ok(
@@ -98,6 +128,46 @@ test('a member posts a plot layout with its place, pictures and layout document,
       'on the first screen of the grid',
     );
     await shot(page, 'posting-plot-buyer-grid');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a layout saved again from its plots step, its reply without plots, stays one listing', async () => {
+  const app = await signedInApp(browser(), SECOND_MOBILE);
+  const { page, session } = app;
+  try {
+    await openChooser(page);
+    await button(page, 'Plots').click();
+    await fill(page, {
+      'Site Name': 'Kovai Open Plots',
+      'Number of plots': '0',
+      'Average Rate (Rs) /Sqft': '900',
+    });
+    await pickPlace(page, 'Pick Site Location');
+    await button(page, 'Save & Next').click();
+    await waitForPlotsStep(page);
+    await visible(page.getByText('No plots found.', { exact: true })).waitFor();
+
+    // Back to the form, which keeps what was typed and now updates the listing it posted.
+    await visible(page.getByTestId('header-close')).click();
+    await visible(page.getByRole('heading', { name: 'Fill your Plots & Layouts Details' })).waitFor();
+    assert.equal(await input(page, 'Site Name').inputValue(), 'Kovai Open Plots');
+    await input(page, 'Average Rate (Rs) /Sqft').fill('950');
+    await button(page, 'Save & Next').click();
+    await waitForPlotsStep(page);
+    await finishPlotsStep(page, 'Skip', 'Your Property is Posted');
+
+    const posted = (await ownListings(session)).filter((l) => l.layoutName === 'Kovai Open Plots');
+    assert.deepEqual(
+      posted.map((l) => l.approximateRate),
+      [950],
+    );
+    const announced = (await announcements()).filter((a) => a.propertyType === 'Kovai Open Plots');
+    assert.deepEqual(
+      announced.map((a) => a.rate),
+      ['950'],
+    );
   } finally {
     await app.close();
   }

@@ -1,6 +1,7 @@
 /**
  * Steps of the posting browser tests: a signed-in member's app, the fields of a posting form, the place
- * picked, files chosen for the upload tiles, and the member's own listings as the service holds them.
+ * picked, files chosen for the upload tiles, the plots step and its finish, and the member's own listings,
+ * their plots and the announcements as the stand-in holds them.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -79,6 +80,40 @@ export async function waitForPlotsStep(page: Page): Promise<void> {
   await visible(page.getByText('Edit Plot Details', { exact: true })).waitFor();
 }
 
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
+}
+
+/** A plot card of the plots step, its availability switch and its size fields, by the plot's number. */
+export const plotCard = (page: Page, plot: { rfId?: unknown }) =>
+  visible(page.getByTestId(`plot-card-${plot.rfId}`));
+export const plotSwitch = (page: Page, plot: { siteNumber?: unknown }) =>
+  visible(page.getByRole('switch', { name: `Site No ${plot.siteNumber} available`, exact: true }));
+export const sizeField = (page: Page, caption: 'Width' | 'Length' | 'Rate', plot: { siteNumber?: unknown }) =>
+  visible(page.getByLabel(`${caption} of Site No ${plot.siteNumber}`, { exact: true }));
+
+/** Finishes the plots step with its button: it confirms, and the Sell tab shows by itself after it. */
+export async function finishPlotsStep(page: Page, label: string, confirmation: string): Promise<void> {
+  await button(page, label).click();
+  await toast(page, confirmation);
+  await visible(page.getByTestId('create-plot-2')).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__navigation?.getCurrentRoute()?.name === 'SellTab');
+}
+
+/** The seller's list on the Sell tab, with the card of the listing. */
+export async function sellerCard(page: Page, rfId: unknown): Promise<Locator> {
+  await visible(page.getByText('Your Posted Property', { exact: true })).waitFor();
+  const card = visible(page.getByTestId(`seller-card-${rfId}`));
+  await card.waitFor();
+  return card;
+}
+
+/** The announcements of new listings the stand-in has kept, oldest first. */
+export async function announcements(): Promise<Record<string, any>[]> {
+  const response = await fetch(new URL('__devserver/announcements', baseUrl()));
+  return ((await response.json()) as { data: Record<string, any>[] }).data;
+}
+
 /** The member's own listings as the service holds them, newest last. */
 export async function ownListings(session: MemberSession): Promise<Record<string, any>[]> {
   const response = await fetch(serviceUrl('layout/layout'), {
@@ -106,18 +141,6 @@ export async function plotsOf(listing: Record<string, any>): Promise<Record<stri
   });
   const reply = (await response.json()) as { data: unknown };
   return Array.isArray(reply.data) ? reply.data : [];
-}
-
-/** Opens a route by name, as the app's own buttons do. */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ route, p }) =>
-      (window.__navigation as unknown as { navigate(r: string, q?: object): void } | undefined)?.navigate(
-        route,
-        p,
-      ),
-    { route: name, p: params },
-  );
 }
 
 /** Saves a listing through the service as the member, as a posting form's save does; answers its plots. */

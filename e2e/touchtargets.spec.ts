@@ -151,3 +151,53 @@ test('signed in, every pressable of the member screens is at least 48 x 48 to th
     await app.close();
   }
 });
+
+test('every pressable of the posting screens is at least 48 x 48 to the finger', async () => {
+  const app = await startAppAs(browser(), MEMBER_MOBILE);
+  const { page } = app;
+  /** Checks the scrolling body in view at each screenful, from its top to its end. */
+  const assertWholeBodyReachable = async (testId: string, screen: string) => {
+    const body = page.getByTestId(testId).filter({ visible: true });
+    await body.evaluate((el) => el.scrollTo({ top: 0 }));
+    for (let i = 0; ; i++) {
+      await assertAllReachable(page, `${screen}-${i}`);
+      const moved = await body.evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollTop = before + el.clientHeight * 0.7;
+        return el.scrollTop !== before;
+      });
+      if (!moved) break;
+      await page.waitForTimeout(200);
+    }
+  };
+  try {
+    await openDrawer(page);
+    await visible(page, 'Post FREE Property Ad').click();
+    await settleOn(page, 'Plots');
+    await assertAllReachable(page, 'posting-chooser');
+
+    await visible(page, 'Houses').click();
+    await settleOn(page, 'House Name');
+    await visible(page, 'More Inputs').click();
+    await visible(page, 'Add contact').click();
+    await page.getByLabel('Remove contact 1', { exact: true }).waitFor();
+    await assertWholeBodyReachable('posting-form', 'posting-house-form');
+
+    // Back to the chooser, to the drawer it was opened from, and out of the drawer.
+    await page.keyboard.press('Escape');
+    await settleOn(page, 'Plots');
+    await page.keyboard.press('Escape');
+    await settleOn(page, 'Logo for my app');
+    await page.keyboard.press('Escape');
+    await menuButton(page).waitFor();
+    await tabButton(page, 'Sell').click();
+    const edit = page.locator('[data-testid^="seller-card-"][data-testid$="-edit"]').first();
+    await edit.waitFor();
+    await edit.click();
+    await page.locator('[data-testid^="plot-card-"]').first().waitFor();
+    await settleOn(page, 'Update');
+    await assertWholeBodyReachable('plots-step-list', 'posting-plots-step');
+  } finally {
+    await app.close();
+  }
+});

@@ -17,7 +17,6 @@ import {
   pickPlace,
   scrollTo,
   setUpPostingService,
-  type PostingService,
 } from './postingTestUtils';
 import { PROPERTY_UPDATED } from './usePostingForm';
 
@@ -27,13 +26,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const lakhs = () => screen.getByTestId('lakhs-box');
 
-const posting = setUpPostingService();
-let service: PostingService;
-beforeEach(() => {
-  service = posting();
-  jest.mocked(showToast).mockClear();
-  jest.mocked(showAlert).mockClear();
-});
+const service = setUpPostingService();
 
 const openNew = (houseSelection: 1 | 2) => renderForm('EditHouse', EditHouse, { data: null, houseSelection });
 

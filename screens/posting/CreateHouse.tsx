@@ -1,12 +1,5 @@
 import type { LayoutRecord } from '../../store/records';
-import {
-  AreaWithUnit,
-  CostField,
-  NameField,
-  NumberField,
-  OwnerFields,
-  PlaceAndPictures,
-} from './formSections';
+import { AreaWithUnit, CostField, NumberField } from './formSections';
 import { formTitle } from './formTitles';
 import { PostingFormFrame } from './PostingFormFrame';
 import type { SubKind } from './postingRecord';
@@ -27,15 +20,11 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
   const apartment = Number(draft.record.landType) === 2;
   return (
     <PostingFormFrame
-      draft={draft}
-      scrollRef={form.scrollRef}
-      onSave={form.validate}
-      bar="close"
+      form={form}
       title={children ?? formTitle('house', !!data, houseSelection)}
-      saveLabel="Save & Create"
+      nameLabel={apartment ? 'Apartment Name' : 'House Name'}
+      nameBlanks={1}
     >
-      <NameField draft={draft} label={apartment ? 'Apartment Name' : 'House Name'} blanks={1} />
-      <OwnerFields draft={draft} />
       {apartment ? null : (
         <AreaWithUnit
           draft={draft}
@@ -70,15 +59,7 @@ export function CreateHouse({ children, data, houseSelection = 1 }: CreateHouseP
         placeholder="Enter number of BHK"
         maxLength={1}
       />
-      <CostField draft={draft} unit="Lakhs" />
-      <PlaceAndPictures
-        draft={draft}
-        onPick={form.pickLocation}
-        pickTitle="Pick House Location"
-        locationMax={300}
-        caption="Upload Individual or Apartment Photo"
-        tileCaption="House / Apprt Photo"
-      />
+      <CostField draft={draft} />
     </PostingFormFrame>
   );
 }

@@ -13,19 +13,13 @@ import {
   pickPlace,
   scrollTo,
   setUpPostingService,
-  type PostingService,
 } from './postingTestUtils';
 import { PROPERTY_UPDATED } from './usePostingForm';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const posting = setUpPostingService();
-let service: PostingService;
-beforeEach(() => {
-  service = posting();
-  jest.mocked(showToast).mockClear();
-});
+const service = setUpPostingService();
 
 async function fillNew() {
   await type('Land Name', 'Mango Grove');

@@ -1,5 +1,5 @@
 import type { LayoutRecord } from '../../store/records';
-import { AreaWithUnit, CostField, NameField, OwnerFields, PlaceAndPictures } from './formSections';
+import { AreaWithUnit, CostField } from './formSections';
 import { formTitle } from './formTitles';
 import { PostingFormFrame } from './PostingFormFrame';
 import type { SubKind } from './postingRecord';
@@ -19,30 +19,17 @@ export function CreateLand({ children, data, landSelection = 1 }: CreateLandProp
   const { draft } = form;
   return (
     <PostingFormFrame
-      draft={draft}
-      scrollRef={form.scrollRef}
-      onSave={form.validate}
-      bar="close"
+      form={form}
       title={children ?? formTitle('land', !!data, landSelection)}
-      saveLabel="Save & Create"
+      nameLabel="Land Name"
     >
-      <NameField draft={draft} label="Land Name" />
-      <OwnerFields draft={draft} />
       <AreaWithUnit
         draft={draft}
         label="Total Sales Area"
         placeholder="Enter total sales area"
         maxLength={10}
       />
-      <CostField draft={draft} unit=" Lakhs" />
-      <PlaceAndPictures
-        draft={draft}
-        onPick={form.pickLocation}
-        pickTitle="Pick Land Location"
-        locationMax={30}
-        caption="Upload Agri / Open Land Photo"
-        tileCaption="Land Photo"
-      />
+      <CostField draft={draft} />
     </PostingFormFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { pickDocument } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
@@ -6,7 +7,7 @@ import { typed } from '../../store/recordFields';
 import type { LayoutRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
-import { heldReply, settle, success } from '../../test/fetchFake';
+import { heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../../test/session';
 import { CreatePlot1 } from './CreatePlot1';
 import { EditPlot } from './EditPlot';
@@ -22,7 +23,6 @@ import {
   topRoute,
   type,
   setUpPostingService,
-  type PostingService,
 } from './postingTestUtils';
 import { NOT_SAVED, PROPERTY_UPDATED } from './usePostingForm';
 
@@ -36,12 +36,7 @@ jest.mock('../../platform/pickers', () => ({
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const shownError = (text: string) => screen.queryByText(text);
 
-const posting = setUpPostingService();
-let service: PostingService;
-beforeEach(() => {
-  service = posting();
-  jest.mocked(showToast).mockClear();
-});
+const service = setUpPostingService();
 
 async function fillNewLayout() {
   await type('Site Name', 'Green Acres');
@@ -206,18 +201,54 @@ describe('a new plot layout', () => {
     expect(service.bodies('member', { action: 'Dashboard' })).toHaveLength(1);
   });
 
-  it('saved again after going back from the plots step, updates the listing it created', async () => {
+  const layout = (rfId: number, layoutName = 'Green Acres', layoutType = 1) => ({
+    rfId,
+    layoutType,
+    landType: 1,
+    layoutName,
+  });
+  test.each<[string, FakeAnswer, LayoutRecord[], LayoutRecord[], string]>([
+    ['its plots name the listing', success(savedSites(77)), [], [], '77'],
+    [
+      'a reply without plots: the newest own listing of its kind and name that is new',
+      success([]),
+      [layout(99)],
+      [layout(99), layout(96), layout(94), layout(98, 'Green Acres', 2), layout(97, 'Other')],
+      '96',
+    ],
+  ])(
+    'saved again after going back from the plots step, updates the listing it created: %s',
+    async (_case, reply, before, after, rfId) => {
+      service.answers.save = () => reply;
+      runInAction(() => store.setlayoutOwnerData(before));
+      service.answers.own = () => success(after);
+      await renderForm('CreatePlot1', CreatePlot1);
+      await fillNewLayout();
+      await press('Save & Next');
+      await act(async () => postingNavigation.goBack());
+
+      await type('Average Rate (Rs) /Sqft', '1500');
+      await press('Save & Next');
+      expect(service.saves()).toHaveLength(2);
+      expect(lastSave(service)).toMatchObject({ rfId, approximateRate: '1500', noOfPlots: '12' });
+      expect(topRoute().name).toBe('CreatePlot2');
+      await act(async () => postingNavigation.goBack());
+      expect(field('Number of plots')).toHaveProp('editable', false);
+    },
+  );
+
+  it('never posts a listing it created twice, also when it cannot find it again', async () => {
+    service.answers.save = () => success('null');
+    service.answers.own = () => success([layout(40, 'Older Layout')]);
     await renderForm('CreatePlot1', CreatePlot1);
     await fillNewLayout();
     await press('Save & Next');
     await act(async () => postingNavigation.goBack());
-
-    expect(field('Number of plots')).toHaveProp('editable', false);
-    await type('Average Rate (Rs) /Sqft', '1500');
     await press('Save & Next');
-    expect(service.saves()).toHaveLength(2);
-    expect(lastSave(service)).toMatchObject({ rfId: '77', approximateRate: '1500', noOfPlots: '12' });
-    expect(topRoute().name).toBe('CreatePlot2');
+    expect(service.saves()).toHaveLength(1);
+    expect(toasts()).toEqual([NOT_SAVED]);
+    expect(topRoute().name).toBe('CreatePlot1');
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('sends the layout document uploaded on this visit as its first part', async () => {

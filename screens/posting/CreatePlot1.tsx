@@ -1,8 +1,7 @@
 import type { LayoutRecord } from '../../store/records';
-import { DocumentTile, PicturesTile, RecordField, Row, TwoChoices } from './fields';
-import { NumberField, NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
+import { DocumentTile, RecordField, TwoChoices } from './fields';
+import { NumberField } from './formSections';
 import { PLOT_NEW_TITLE } from './formTitles';
-import { MoreInputs } from './MoreInputs';
 import { PostingFormFrame } from './PostingFormFrame';
 import { usePostingForm } from './usePostingForm';
 
@@ -15,18 +14,33 @@ interface CreatePlot1Props {
 
 /** The first step of posting a plot layout, also its edit form: the layout's own details. */
 export function CreatePlot1({ children, data }: CreatePlot1Props) {
-  const { draft, scrollRef, pickLocation, validate } = usePostingForm({ kind: 'plot', data });
+  const form = usePostingForm({ kind: 'plot', data });
+  const { draft } = form;
   return (
     <PostingFormFrame
-      draft={draft}
-      scrollRef={scrollRef}
-      onSave={validate}
-      bar="back"
+      form={form}
       title={children ?? PLOT_NEW_TITLE}
-      saveLabel="Save & Next"
+      nameLabel="Site Name"
+      document={<DocumentTile draft={draft} stored={data?.dtcpApprovedLayout} />}
+      more={
+        <>
+          <RecordField
+            draft={draft}
+            name="dtdcNumber"
+            label="DTCP Number"
+            placeholder="Enter DTCP Number"
+            maxLength={30}
+          />
+          <RecordField
+            draft={draft}
+            name="reraNumber"
+            label="RERA Number"
+            placeholder="Enter RERA Number"
+            maxLength={30}
+          />
+        </>
+      }
     >
-      <NameField draft={draft} label="Site Name" />
-      <OwnerFields draft={draft} />
       <TwoChoices
         draft={draft}
         name="dtcpApprovedStatus"
@@ -49,28 +63,6 @@ export function CreatePlot1({ children, data }: CreatePlot1Props) {
         placeholder="Enter average Rate /Sqft"
         maxLength={5}
       />
-      <PlaceFields draft={draft} onPick={pickLocation} pickTitle="Pick Site Location" locationMax={300} />
-      <UploadCaption>Upload your Layout Drawing Photo</UploadCaption>
-      <Row spread>
-        <PicturesTile draft={draft} caption="Site Photo" />
-        <DocumentTile draft={draft} stored={data?.dtcpApprovedLayout} />
-      </Row>
-      <MoreInputs draft={draft}>
-        <RecordField
-          draft={draft}
-          name="dtdcNumber"
-          label="DTCP Number"
-          placeholder="Enter DTCP Number"
-          maxLength={30}
-        />
-        <RecordField
-          draft={draft}
-          name="reraNumber"
-          label="RERA Number"
-          placeholder="Enter RERA Number"
-          maxLength={30}
-        />
-      </MoreInputs>
     </PostingFormFrame>
   );
 }

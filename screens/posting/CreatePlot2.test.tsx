@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { DeviceEventEmitter, Text, TextInput } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -104,6 +104,10 @@ afterEach(() => {
 });
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const pressBack = async () => {
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  await flush();
+};
 
 /** Opens the step for an edit as the seller's list does: empties the plots, asks for them, opens at once. */
 async function openForEdit(listing: LayoutRecord) {
@@ -282,23 +286,47 @@ describe('typing and the finish of an edit', () => {
     await expectFinished(UPDATED);
   });
 
-  test('the busy overlay stands over the step while the finish saves, and a second tap finishes nothing', async () => {
+  test('"Update" is busy from the start of the finish until its toast; taps, the back key, the close mark and "Edit Details" do nothing meanwhile', async () => {
     await openForEdit(HOUSE);
     type('Width', 3, '35');
     const reply = heldReply();
     saveAnswer = () => reply.promise;
     await press('Update');
-    expect(store.mainLoader).toBe(true);
+    const update = screen.getByRole('button', { name: 'Update' });
+    expect(update).toBeBusy();
+    expect(within(update).getByTestId('bar-busy')).toBeTruthy();
+    expect(screen.getByLabelText('Width of Site No 3')).toHaveProp('editable', false);
+    expect(store.mainLoader).toBe(false);
     await press('Update');
+    await pressBack();
+    fireEvent.press(screen.getByTestId('header-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Details' }));
+    await flush();
+    expect(stackRoutes().names.at(-1)).toBe('CreatePlot2');
+
     reply.release(success());
     await flush();
-    expect(store.mainLoader).toBe(false);
     expect(toasts).toHaveBeenCalledWith(UPDATED);
-    // Finished: waiting for the Sell tab, a tap does nothing more.
+    expect(screen.getByRole('button', { name: 'Update' })).not.toBeBusy();
+    // Finished: waiting for the Sell tab, a tap or the back key does nothing more.
     await press('Update');
+    await pressBack();
+    expect(stackRoutes().names.at(-1)).toBe('CreatePlot2');
     expect(savedPlots()).toHaveLength(1);
     expect(toasts).toHaveBeenCalledTimes(1);
     await expectFinished(UPDATED);
+  });
+
+  test('after a finish that saved nothing, the back key leaves the step again', async () => {
+    await openForEdit(HOUSE);
+    type('Width', 3, '35');
+    saveAnswer = () => ({ networkError: true });
+    await press('Update');
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Update' })).not.toBeBusy();
+    expect(screen.getByLabelText('Width of Site No 3')).toHaveProp('editable', true);
+    await pressBack();
+    expect(stackRoutes().names).toEqual(['SellTab']);
   });
 
   test('edits left on a step that was closed are not sent by the next one', async () => {

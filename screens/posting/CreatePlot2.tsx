@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,12 +12,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header4 } from '../../components/Header4';
 import { decimalOnly } from '../../components/inputRules';
-import { PostingProgress } from '../../components/PostingProgress';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { getLandUrl } from '../../store/constants';
@@ -29,6 +27,8 @@ import { FontStyles } from '../../theme/FontStyles';
 import { touchArea } from '../../theme/touch';
 import { DetailPageHeader } from '../discovery/DetailPageHeader';
 import { isAvailable } from '../discovery/ViewplotList';
+import { ActionBar } from './ActionBar';
+import { StepStrip } from './StepStrip';
 
 /** `saleStatus` of a plot that can be booked, and of one its owner marked booked. */
 const AVAILABLE = 1;
@@ -96,6 +96,8 @@ const SAVE_TOUCH = touchArea(26);
 interface Createplot2ListProps {
   item: SiteRecord;
   states: CardStates;
+  /** Nothing on the card can be changed: the step's finish runs or has run. */
+  locked: boolean;
 }
 
 /**
@@ -103,9 +105,10 @@ interface Createplot2ListProps {
  * width, length and rate the owner may change (kept as pending edits), and a save icon for the plot alone.
  * A switch or save that the service did not accept puts the card back as the service has it.
  */
-function Createplot2List({ item, states }: Createplot2ListProps) {
+function Createplot2List({ item, states, locked }: Createplot2ListProps) {
   const [state, update] = useCardState(states, item);
-  const { record, posting } = state;
+  const { record } = state;
+  const posting = state.posting || locked;
   const available = isAvailable(record);
   const color = available ? Colors.blue500 : Colors.red500;
   const tinted = [cardStyles.text, { color }];
@@ -301,6 +304,9 @@ const NEW_POST_BAR = [
 ] as const;
 const EDIT_BAR = [['Update', Colors.activeblue]] as const;
 
+/** Where the finish stands: not begun (or failed, to be tried again), running, or done. */
+type Finish = 'ready' | 'running' | 'done';
+
 /**
  * The second step of a new listing and the seller's way into a listing's plots: a card per plot, whose
  * switch and save icon save that plot at once, and a finish that saves the pending plot edits (and, for a
@@ -322,22 +328,32 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
     store.clearLayoutRateUpdateData();
   }, []);
 
-  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (leaving.current) clearTimeout(leaving.current);
-    },
-    [],
-  );
-
+  const [finish, setFinish] = useState<Finish>('ready');
   // Set at once, so a second tap does not finish again; a finished step stays finished.
-  const finishing = useRef(false);
+  const finishing = useRef<Finish>('ready');
+  const departing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // While the finish runs, and once it is done, neither the back key nor the close mark leaves the step: a
+  // listing posted is announced once, and the step leaves for the Sell tab itself.
+  useEffect(() => {
+    const stop = navigation.addListener('beforeRemove', (event) => {
+      if (finishing.current !== 'ready' && !departing.current) event.preventDefault();
+    });
+    return () => {
+      stop();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [navigation]);
+
   const finishHandler = useCallback(async () => {
-    if (finishing.current) return;
-    finishing.current = true;
+    if (finishing.current !== 'ready') return;
+    const to = (state: Finish) => {
+      finishing.current = state;
+      setFinish(state);
+    };
+    to('running');
     let finished = false;
-    // The busy overlay also keeps the back key and every touch off the step while its posts run.
-    store.setMainLoader(true);
     try {
       // An edit saves with the listing's kind, so the houses or lands are reloaded after each plot.
       const mode = listing ? Number(listing.layoutType) || 1 : 1;
@@ -351,28 +367,35 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
       }
       if (posting) await announce(posting);
       showToast(listing ? 'Your Property is Updated' : 'Your Property is Posted');
-      void reloadOwnListings();
-      leaving.current = setTimeout(() => navigation.navigate('SellTab'), SELL_TAB_DELAY_MS);
       finished = true;
+      to('done');
+      void reloadOwnListings();
+      timer.current = setTimeout(() => {
+        departing.current = true;
+        navigation.navigate('SellTab');
+      }, SELL_TAB_DELAY_MS);
     } finally {
-      store.setMainLoader(false);
-      finishing.current = finished;
+      if (!finished) to('ready');
     }
   }, [listing, posting, navigation]);
 
+  const locked = finish !== 'ready';
   const renderItem = useCallback<ListRenderItem<SiteRecord>>(
-    ({ item }) => <Createplot2List item={item} states={cards} />,
-    [cards],
+    ({ item }) => <Createplot2List item={item} states={cards} locked={locked} />,
+    [cards, locked],
   );
 
   const heading = listing ? (
-    <DetailPageHeader data={listing} editOption="true" />
+    // Nothing on the listing's card opens while the finish runs or once it is done.
+    <View style={locked && styles.inert}>
+      <DetailPageHeader data={listing} editOption="true" />
+    </View>
   ) : (
     <View>
       <Text style={styles.heading} accessibilityRole="header">
         Edit Plot Details
       </Text>
-      <PostingProgress step={2} />
+      <StepStrip current={2} />
     </View>
   );
   // An edit's plots are on their way while the list its opener emptied is still empty.
@@ -382,7 +405,9 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
     <View style={styles.page} testID="create-plot-2">
       <Header4 />
       <FlatList
+        testID="plots-step-list"
         data={plots}
+        extraData={locked}
         keyExtractor={plotKey}
         renderItem={renderItem}
         ListHeaderComponent={heading}
@@ -399,19 +424,15 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
       />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
-        {(listing ? EDIT_BAR : NEW_POST_BAR).map(([label, color]) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={finishHandler}
-            style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, color === Colors.activeblue && styles.mainText]}>{label}</Text>
-          </Pressable>
-        ))}
-      </SafeAreaView>
+      <ActionBar
+        actions={(listing ? EDIT_BAR : NEW_POST_BAR).map(([label, color]) => ({
+          label,
+          color,
+          onPress: finishHandler,
+          // "Create" or "Update" is busy from the start of the finish until its toast, whichever was tapped.
+          busy: finish === 'running' && color === Colors.activeblue,
+        }))}
+      />
     </View>
   );
 });
@@ -428,6 +449,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginTop: 5,
   },
+  inert: {
+    pointerEvents: 'none',
+  },
   list: {
     // Room below the last card, so it scrolls clear of the button bar.
     paddingBottom: 30,
@@ -441,32 +465,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     color: Colors.primary200,
-  },
-  bar: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: Colors.primary50,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.primary75,
-  },
-  button: {
-    flex: 1,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: Colors.blue500,
-  },
-  mainText: {
-    color: Colors.primary50,
-  },
-  pressed: {
-    opacity: 0.8,
   },
 });

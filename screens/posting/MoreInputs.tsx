@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { digitsOnly } from '../../components/inputRules';
+import { TouchTarget } from '../../components/TouchTarget';
 import { showAlert } from '../../platform/alert';
 import type { MediaLinks } from '../../store/records';
 import { Colors } from '../../theme/Colors';
-import { touchArea } from '../../theme/touch';
 import { RecordField, TextBox } from './fields';
 import type { PostingDraft } from './PostingDraft';
 
@@ -42,20 +42,20 @@ const MediaField = observer(function MediaField({
   );
 });
 
-const SMALL_BUTTON = touchArea(80, 32);
-
 function SmallButton({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
   return (
     <View style={styles.gap}>
-      <Pressable
+      <TouchTarget
+        width={SMALL.width}
+        height={SMALL.height}
         accessibilityRole="button"
         accessibilityLabel={label}
-        hitSlop={SMALL_BUTTON.hitSlop}
         onPress={onPress}
-        style={({ pressed }) => [styles.small, pressed && styles.pressed, SMALL_BUTTON.style]}
+        drawnStyle={styles.small}
+        pressedStyle={styles.pressed}
       >
         <Text style={styles.smallText}>{text}</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -144,6 +144,8 @@ export const MoreInputs = observer(function MoreInputs({
   );
 });
 
+const SMALL = { width: 80, height: 32 };
+
 const styles = StyleSheet.create({
   more: {
     height: 48,
@@ -176,8 +178,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   small: {
-    width: 80,
-    height: 32,
+    ...SMALL,
     justifyContent: 'center',
   },
   smallText: {

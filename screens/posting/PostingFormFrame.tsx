@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
 import { Header4 } from '../../components/Header4';
 import { Loader } from '../../components/Loader';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
+import { ActionBar } from './ActionBar';
+import { PicturesTile, Row } from './fields';
+import { NameField, OwnerFields, PlaceFields, UploadCaption } from './formSections';
+import { FORM_LOOKS } from './formTitles';
+import { MoreInputs } from './MoreInputs';
 import type { PostingDraft } from './PostingDraft';
 import { StepStrip } from './StepStrip';
 import type { PostingForm } from './usePostingForm';
@@ -17,33 +21,39 @@ const FormLoader = observer(function FormLoader({ draft }: { draft: PostingDraft
 });
 
 interface PostingFormFrameProps {
-  draft: PostingDraft;
-  scrollRef: PostingForm['scrollRef'];
-  onSave: () => void;
-  /** The back arrow (plot layouts) or the close mark (houses and lands). */
-  bar: 'back' | 'close';
+  form: PostingForm;
   title: string;
-  saveLabel: string;
+  nameLabel: string;
+  /** The blanks before the name's required mark. */
+  nameBlanks?: 1 | 2;
+  /** A document tile beside the picture tile. */
+  document?: ReactNode;
+  /** The form's own fields at the head of "More Inputs". */
+  more?: ReactNode;
+  /** The form's own fields, between "Posted by" and the place. */
   children: ReactNode;
 }
 
 /**
- * What the three posting forms share around their fields: the busy overlay, the top bar, the title and
- * steps above the fields, and the save button in a bar below them.
+ * What the three posting forms share around their own fields: the busy overlay, the top bar, the title and
+ * steps, the name, WhatsApp number and poster, the place, the pictures, "More Inputs", and the save button
+ * in a bar below them.
  */
 export function PostingFormFrame({
-  draft,
-  scrollRef,
-  onSave,
-  bar,
+  form: { draft, scrollRef, pickLocation, validate },
   title,
-  saveLabel,
+  nameLabel,
+  nameBlanks,
+  document,
+  more,
   children,
 }: PostingFormFrameProps) {
+  const look = FORM_LOOKS[draft.kind];
+  const pictures = <PicturesTile draft={draft} caption={look.tileCaption} />;
   return (
     <View style={styles.page}>
       <FormLoader draft={draft} />
-      {bar === 'back' ? <Header2 /> : <Header4 />}
+      {look.bar === 'back' ? <Header2 /> : <Header4 />}
       <ScrollView
         ref={scrollRef}
         testID="posting-form"
@@ -54,18 +64,29 @@ export function PostingFormFrame({
           {title}
         </Text>
         <StepStrip current={1} />
-        <View style={styles.fields}>{children}</View>
+        <View style={styles.fields}>
+          <NameField draft={draft} label={nameLabel} blanks={nameBlanks} />
+          <OwnerFields draft={draft} />
+          {children}
+          <PlaceFields
+            draft={draft}
+            onPick={pickLocation}
+            pickTitle={look.pickTitle}
+            locationMax={look.locationMax}
+          />
+          <UploadCaption>{look.uploadCaption}</UploadCaption>
+          {document ? (
+            <Row spread>
+              {pictures}
+              {document}
+            </Row>
+          ) : (
+            pictures
+          )}
+          <MoreInputs draft={draft}>{more}</MoreInputs>
+        </View>
       </ScrollView>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={saveLabel}
-          onPress={onSave}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>{saveLabel}</Text>
-        </Pressable>
-      </SafeAreaView>
+      <ActionBar actions={[{ label: look.saveLabel, color: Colors.activeblue, onPress: validate }]} />
     </View>
   );
 }
@@ -80,27 +101,5 @@ const styles = StyleSheet.create({
   },
   fields: {
     marginHorizontal: 15,
-  },
-  bar: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: Colors.primary65,
-    backgroundColor: Colors.primary50,
-  },
-  save: {
-    height: 50,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.activeblue,
-  },
-  pressed: {
-    opacity: 0.75,
-  },
-  saveText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: Colors.primary50,
   },
 });

@@ -115,12 +115,6 @@ export const RecordField = observer(function RecordField({
   );
 });
 
-/** Digits and one decimal point, at most `max` characters. */
-export function decimalText(text: string, max: number): string {
-  const [whole, ...rest] = text.replace(/[^\d.]/g, '').split('.');
-  return (rest.length > 0 ? `${whole}.${rest.join('')}` : whole).slice(0, max);
-}
-
 /** The cost as typed: its digits grouped the Indian way; a tenth digit is refused. */
 export function costText(text: string, held: unknown): string {
   const digits = text.replace(/\D/g, '');

@@ -1,21 +1,20 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { digitsOnly } from '../../components/inputRules';
+import { decimalOnly, digitsOnly } from '../../components/inputRules';
 import {
   ListChoice,
   LakhsBox,
-  PicturesTile,
   PickPlaceButton,
   RecordField,
   Row,
   TwoChoices,
   costText,
-  decimalText,
   fieldStyles,
   shownCost,
   type RecordFieldProps,
 } from './fields';
-import { MoreInputs } from './MoreInputs';
+import { FORM_LOOKS } from './formTitles';
 import type { PostingDraft } from './PostingDraft';
 
 /** The name field of a form. */
@@ -67,7 +66,7 @@ export function NumberField({
       placeholder={placeholder}
       keyboardType={decimal ? 'decimal-pad' : 'numeric'}
       maxLength={maxLength}
-      rule={(text) => (decimal ? decimalText(text, maxLength) : digitsOnly(text, maxLength))}
+      rule={(text) => (decimal ? decimalOnly(text, maxLength) : digitsOnly(text, maxLength))}
       locked={locked}
     />
   );
@@ -102,41 +101,45 @@ export function AreaWithUnit({
   maxLength: number;
 }) {
   return (
+    <Beside side={<ListChoice draft={draft} name="landAreaType" />}>
+      <NumberField
+        draft={draft}
+        name="totalLandArea"
+        label={label}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        decimal
+      />
+    </Beside>
+  );
+}
+
+/** A field that takes the room a box beside it leaves. */
+function Beside({ side, children }: { side: ReactNode; children: ReactNode }) {
+  return (
     <Row>
-      <View style={fieldStyles.grow}>
-        <NumberField
-          draft={draft}
-          name="totalLandArea"
-          label={label}
-          placeholder={placeholder}
-          maxLength={maxLength}
-          decimal
-        />
-      </View>
-      <ListChoice draft={draft} name="landAreaType" />
+      <View style={fieldStyles.grow}>{children}</View>
+      {side}
     </Row>
   );
 }
 
 /** The expected total cost of a house or land, with its figure in lakhs beside it. */
-export function CostField({ draft, unit }: { draft: PostingDraft; unit: string }) {
+export function CostField({ draft }: { draft: PostingDraft }) {
   return (
-    <Row>
-      <View style={fieldStyles.grow}>
-        <RecordField
-          draft={draft}
-          name="approximateRate"
-          label="Expected total cost ₹"
-          blanks={2}
-          placeholder="Enter Expected Rate"
-          keyboardType="decimal-pad"
-          maxLength={12}
-          rule={costText}
-          show={shownCost}
-        />
-      </View>
-      <LakhsBox draft={draft} unit={unit} />
-    </Row>
+    <Beside side={<LakhsBox draft={draft} unit={FORM_LOOKS[draft.kind].lakhsUnit} />}>
+      <RecordField
+        draft={draft}
+        name="approximateRate"
+        label="Expected total cost ₹"
+        blanks={2}
+        placeholder="Enter Expected Rate"
+        keyboardType="decimal-pad"
+        maxLength={12}
+        rule={costText}
+        show={shownCost}
+      />
+    </Beside>
   );
 }
 
@@ -174,32 +177,6 @@ export function PlaceFields({
         errorWhileEmpty
       />
       <ListChoice draft={draft} name="districtId" />
-    </>
-  );
-}
-
-/** The end of the house and land forms: the place, the pictures and the optional fields. */
-export function PlaceAndPictures({
-  draft,
-  onPick,
-  pickTitle,
-  locationMax,
-  caption,
-  tileCaption,
-}: {
-  draft: PostingDraft;
-  onPick: () => void;
-  pickTitle: string;
-  locationMax: number;
-  caption: string;
-  tileCaption: string;
-}) {
-  return (
-    <>
-      <PlaceFields draft={draft} onPick={onPick} pickTitle={pickTitle} locationMax={locationMax} />
-      <UploadCaption>{caption}</UploadCaption>
-      <PicturesTile draft={draft} caption={tileCaption} />
-      <MoreInputs draft={draft} />
     </>
   );
 }

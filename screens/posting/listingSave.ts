@@ -1,5 +1,5 @@
 import { dataAsIs, isSuccess, postMultipart } from '../../store/api';
-import type { Id, ListOrNull, MediaLinks, SiteRecord } from '../../store/records';
+import type { Id, LayoutRecord, ListOrNull, MediaLinks, SiteRecord } from '../../store/records';
 import { MEDIA_KEYS, shownText as text, type PostingKind } from './postingRecord';
 import type { PostingSnapshot } from './PostingDraft';
 
@@ -110,4 +110,42 @@ export async function createLayoutRegisteration(parts: SavePart[]): Promise<Save
   // The plots name the listing they belong to: a later save of the form updates that listing.
   const listingRfId = (Array.isArray(sites) ? sites : []).find((site) => site.layoutRfId)?.layoutRfId as Id;
   return { outcome: 'saved', sites, listingRfId };
+}
+
+/** What a creation sent, by which the listing is found among the member's own when its reply named none. */
+export interface CreatedListing {
+  layoutType: string;
+  landType: string;
+  layoutName: string;
+  /** The ids of the member's own listings held before the creation. */
+  heldBefore: string[];
+}
+
+/** What a save creates, given its parts and the member's own listings held before it. */
+export function createdListing(parts: SavePart[], own: readonly LayoutRecord[]): CreatedListing {
+  const part = (name: string) => parts.find(([key]) => key === name)?.[1] ?? '';
+  return {
+    layoutType: part('layoutType'),
+    landType: part('landType'),
+    layoutName: part('layoutName'),
+    heldBefore: own.map((listing) => String(listing.rfId)),
+  };
+}
+
+/**
+ * The id of the created listing among the member's own: the newest of its kind and name that was not held
+ * before the creation; undefined when there is none.
+ */
+export function createdListingId(own: readonly LayoutRecord[], created: CreatedListing): Id | undefined {
+  const ids = own
+    .filter(
+      (listing) =>
+        text(listing.layoutType) === created.layoutType &&
+        text(listing.landType) === created.landType &&
+        text(listing.layoutName) === created.layoutName &&
+        !created.heldBefore.includes(String(listing.rfId)),
+    )
+    .map((listing) => listing.rfId)
+    .filter((id) => Number.isFinite(Number(id)) && text(id) !== '');
+  return ids.sort((a, b) => Number(b) - Number(a))[0];
 }

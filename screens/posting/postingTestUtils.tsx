@@ -77,6 +77,8 @@ export interface PostingAnswers {
   districts: () => FakeAnswer | Promise<FakeAnswer>;
   geocode: () => FakeAnswer | Promise<FakeAnswer>;
   upload: () => FakeAnswer | Promise<FakeAnswer>;
+  /** The member's own listings, reloaded after a save. */
+  own: () => FakeAnswer | Promise<FakeAnswer>;
 }
 
 export interface PostingService {
@@ -102,6 +104,7 @@ export function installPostingService(): PostingService {
     districts: () => success(DISTRICTS),
     geocode: () => MADURAI,
     upload: () => success(['https://files.example.in/up/file.png']),
+    own: () => success([{ rfId: 77, layoutType: 1, layoutName: 'Saved' }]),
   };
   const fake = installFetchFake((path, body, call) => {
     if (path.includes('geocode')) return answers.geocode();
@@ -113,7 +116,7 @@ export function installPostingService(): PostingService {
     if (path === 'bind' && body?.type === 'District') return answers.districts();
     if (path === 'bind' && body?.type === 'Land Area Type') return success(UNITS);
     // The reloads after a save: the member's listings and counts.
-    if (path === 'layout/layout') return success([{ rfId: 77, layoutType: 1, layoutName: 'Saved' }]);
+    if (path === 'layout/layout') return answers.own();
     if (path === 'member') return success([{ noOfLayouts: 1 }]);
     return { status: 404 };
   });
@@ -197,29 +200,42 @@ export async function press(label: string): Promise<void> {
 export const scrollTo = jest.mocked((ScrollView as unknown as { prototype: ScrollView }).prototype.scrollTo);
 
 /**
- * The set-up of a posting form test file: Android's FormData, a signed-in member, no districts, units or
- * picked place held, and the posting service fresh for each test. Answers the service of the running test.
+ * The set-up of a posting form test file: Android's FormData, a signed-in member, no districts, units,
+ * own listings or picked place held, mocks cleared, and the posting service fresh for each test. Answers
+ * the service of the running test.
  */
-export function setUpPostingService(): () => PostingService {
+export function setUpPostingService(): PostingService {
   let service: PostingService | undefined;
   withAndroidFormData();
   beforeEach(async () => {
+    jest.clearAllMocks();
     await clearSession();
     await seedSignedIn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    scrollTo.mockClear();
     runInAction(() => {
       store.setDistrictData([]);
       store.setLandAreaData([]);
       store.setLayoutSiteData([]);
+      store.setlayoutOwnerData([]);
       store.setEmptyDefaultDetails();
     });
     service = installPostingService();
   });
   afterEach(() => service?.fake.restore());
-  return () => {
+  const current = () => {
     if (!service) throw new Error('the posting service is set up before each test');
     return service;
+  };
+  return {
+    get fake() {
+      return current().fake;
+    },
+    get answers() {
+      return current().answers;
+    },
+    saveCalls: () => current().saveCalls(),
+    saves: () => current().saves(),
+    bodies: (path, match) => current().bodies(path, match),
   };
 }
 

@@ -8,7 +8,13 @@ import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
-import { createLayoutRegisteration, saveParts } from './listingSave';
+import {
+  createdListing,
+  createdListingId,
+  createLayoutRegisteration,
+  saveParts,
+  type CreatedListing,
+} from './listingSave';
 import { runChecks } from './postingChecks';
 import { PostingDraft } from './PostingDraft';
 import { isPresent, wholeNumber, type PostingKind, type SubKind } from './postingRecord';
@@ -109,16 +115,41 @@ export function usePostingForm({ kind, data, subKind = 1 }: PostingFormOptions):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A listing this form created whose id the save's reply did not give (a reply without plots).
+  const created = useRef<CreatedListing | null>(null);
+
+  /**
+   * Before a listing this form created is saved again, its id is found among the member's own listings, so
+   * the save updates it; false when it cannot be found, and nothing may be posted.
+   */
+  const knowsCreatedId = async (): Promise<boolean> => {
+    if (!created.current || draft.record.rfId !== '') return true;
+    await store.getLayOutData(draft.record.userRfId);
+    const rfId = createdListingId(store.layoutOwnerData, created.current);
+    if (rfId === undefined) return false;
+    draft.fill({ rfId });
+    return true;
+  };
+
   const save = async () => {
     if (draft.busy) return;
-    const snapshot = draft.snapshot();
     draft.setBusy(true);
-    let saved;
+    let sent;
     try {
-      saved = await createLayoutRegisteration(saveParts(kind, snapshot));
+      if (await knowsCreatedId()) {
+        const snapshot = draft.snapshot();
+        const parts = saveParts(kind, snapshot);
+        const ownBefore = store.layoutOwnerData;
+        sent = { snapshot, parts, ownBefore, outcome: await createLayoutRegisteration(parts) };
+      }
     } finally {
       draft.setBusy(false);
     }
+    if (!sent) {
+      showToast(NOT_SAVED);
+      return;
+    }
+    const { snapshot, outcome: saved } = sent;
     if (saved.outcome === 'failed') {
       showToast(CHECK_CONNECTION);
       return;
@@ -137,8 +168,12 @@ export function usePostingForm({ kind, data, subKind = 1 }: PostingFormOptions):
       navigation.navigate('SellTab');
       return;
     }
-    // Saved again from here, the new listing is updated rather than posted a second time.
-    if (saved.listingRfId !== undefined) draft.fill({ rfId: saved.listingRfId });
+    // Saved again from here, the new listing is updated rather than posted a second time: by the id its
+    // plots name, or else by the one found among the member's own listings at the next save.
+    if (snapshot.record.rfId === '') {
+      if (saved.listingRfId !== undefined) draft.fill({ rfId: saved.listingRfId });
+      else created.current = createdListing(sent.parts, sent.ownBefore);
+    }
     navigation.navigate('CreatePlot2', { data: 'null', whatsAppData: snapshot.record });
   };
 
