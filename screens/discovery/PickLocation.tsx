@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
-import { pickerStyles } from './pickerStyles';
+import { PICKER_BUTTON_HEIGHT, pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
+import { TouchTarget } from '../../components/TouchTarget';
+import { MIN_TOUCH } from '../../theme/touch';
 
 export const NO_ADDRESS_TEXT = 'Address not selected Yet, Please select';
 
@@ -40,15 +42,19 @@ export const PickLocation = observer(function PickLocation() {
             <>
               <Text style={styles.heading}>Selected Address</Text>
               <Text style={styles.address}>{`${address === '' ? NO_ADDRESS_TEXT : address}${pincode}`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Confirm"
-                disabled={!canConfirm}
-                onPress={() => navigation.goBack()}
-                style={[styles.button, !canConfirm && styles.buttonDisabled]}
-              >
-                <Text style={styles.buttonText}>Confirm</Text>
-              </Pressable>
+              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
+                <TouchTarget
+                  width={MIN_TOUCH}
+                  height={PICKER_BUTTON_HEIGHT}
+                  drawnStyle={[pickerStyles.button, !canConfirm && styles.buttonDisabled]}
+                  accessibilityRole="button"
+                  accessibilityLabel="Confirm"
+                  disabled={!canConfirm}
+                  onPress={() => navigation.goBack()}
+                >
+                  <Text style={styles.buttonText}>Confirm</Text>
+                </TouchTarget>
+              </View>
             </>
           )}
         </View>
@@ -78,8 +84,7 @@ const styles = StyleSheet.create({
     ...pickerStyles.value,
     marginTop: 4,
   },
-  button: {
-    ...pickerStyles.button,
+  buttonWidth: {
     width: '45%',
   },
   buttonDisabled: pickerStyles.buttonDisabled,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
@@ -9,9 +9,11 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { NO_ADDRESS_TEXT } from './PickLocation';
-import { pickerStyles } from './pickerStyles';
+import { PICKER_BUTTON_HEIGHT, pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
+import { TouchTarget } from '../../components/TouchTarget';
+import { MIN_TOUCH } from '../../theme/touch';
 
 /** The village record that the last lookup left, or none. */
 export function heldVillage(): VillageRecord | undefined {
@@ -125,15 +127,19 @@ export const VillageFinder = observer(function VillageFinder({
                 </>
               )}
               <VillageLines />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
-                disabled={!canLeave}
-                onPress={goBackActivity}
-                style={[styles.button, !canLeave && pickerStyles.buttonDisabled]}
-              >
-                <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
-              </Pressable>
+              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
+                <TouchTarget
+                  width={MIN_TOUCH}
+                  height={PICKER_BUTTON_HEIGHT}
+                  drawnStyle={[pickerStyles.button, !canLeave && pickerStyles.buttonDisabled]}
+                  accessibilityRole="button"
+                  accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
+                  disabled={!canLeave}
+                  onPress={goBackActivity}
+                >
+                  <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
+                </TouchTarget>
+              </View>
             </>
           )}
         </View>
@@ -181,8 +187,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Colors.blue500,
   },
-  button: {
-    ...pickerStyles.button,
+  buttonWidth: {
     width: '50%',
   },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { MIN_TOUCH } from '../../theme/touch';
+
+/** The drawn height of the pickers' button, which stands in a touch area of the finger's size. */
+export const PICKER_BUTTON_HEIGHT = 45;
 
 /** The look shared by the two map pickers: the search box's place, the panel and its button. */
 export const pickerStyles = StyleSheet.create({
@@ -38,9 +40,12 @@ export const pickerStyles = StyleSheet.create({
     color: Colors.blue500,
     textAlign: 'center',
   },
-  button: {
-    height: MIN_TOUCH,
+  // The button's touch area: a transparent frame, 10 below the address, around the drawn button.
+  buttonPlace: {
     marginTop: 10,
+  },
+  button: {
+    height: PICKER_BUTTON_HEIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
