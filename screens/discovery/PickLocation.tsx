@@ -5,11 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Header2 } from '../../components/Header2';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
-import { PICKER_BUTTON_HEIGHT, pickerStyles } from './pickerStyles';
+import { PickerButton } from './PickerButton';
+import { pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
-import { TouchTarget } from '../../components/TouchTarget';
-import { MIN_TOUCH } from '../../theme/touch';
 
 export const NO_ADDRESS_TEXT = 'Address not selected Yet, Please select';
 
@@ -42,19 +41,12 @@ export const PickLocation = observer(function PickLocation() {
             <>
               <Text style={styles.heading}>Selected Address</Text>
               <Text style={styles.address}>{`${address === '' ? NO_ADDRESS_TEXT : address}${pincode}`}</Text>
-              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
-                <TouchTarget
-                  width={MIN_TOUCH}
-                  height={PICKER_BUTTON_HEIGHT}
-                  drawnStyle={[pickerStyles.button, !canConfirm && styles.buttonDisabled]}
-                  accessibilityRole="button"
-                  accessibilityLabel="Confirm"
-                  disabled={!canConfirm}
-                  onPress={() => navigation.goBack()}
-                >
-                  <Text style={styles.buttonText}>Confirm</Text>
-                </TouchTarget>
-              </View>
+              <PickerButton
+                label="Confirm"
+                width="45%"
+                enabled={canConfirm}
+                onPress={() => navigation.goBack()}
+              />
             </>
           )}
         </View>
@@ -84,9 +76,4 @@ const styles = StyleSheet.create({
     ...pickerStyles.value,
     marginTop: 4,
   },
-  buttonWidth: {
-    width: '45%',
-  },
-  buttonDisabled: pickerStyles.buttonDisabled,
-  buttonText: pickerStyles.buttonText,
 });

@@ -9,11 +9,10 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { NO_ADDRESS_TEXT } from './PickLocation';
-import { PICKER_BUTTON_HEIGHT, pickerStyles } from './pickerStyles';
+import { PickerButton } from './PickerButton';
+import { pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
-import { TouchTarget } from '../../components/TouchTarget';
-import { MIN_TOUCH } from '../../theme/touch';
 
 /** The village record that the last lookup left, or none. */
 export function heldVillage(): VillageRecord | undefined {
@@ -127,19 +126,12 @@ export const VillageFinder = observer(function VillageFinder({
                 </>
               )}
               <VillageLines />
-              <View style={[pickerStyles.buttonPlace, styles.buttonWidth]}>
-                <TouchTarget
-                  width={MIN_TOUCH}
-                  height={PICKER_BUTTON_HEIGHT}
-                  drawnStyle={[pickerStyles.button, !canLeave && pickerStyles.buttonDisabled]}
-                  accessibilityRole="button"
-                  accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
-                  disabled={!canLeave}
-                  onPress={goBackActivity}
-                >
-                  <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
-                </TouchTarget>
-              </View>
+              <PickerButton
+                label={withAddress ? 'Confirm' : 'Close'}
+                width="50%"
+                enabled={canLeave}
+                onPress={goBackActivity}
+              />
             </>
           )}
         </View>
@@ -186,8 +178,5 @@ const styles = StyleSheet.create({
   value: {
     fontSize: 13,
     color: Colors.blue500,
-  },
-  buttonWidth: {
-    width: '50%',
   },
 });
