@@ -16,6 +16,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
 import { MIN_TOUCH, touchArea } from '../../theme/touch';
 import { TouchTarget } from '../../components/TouchTarget';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 const show = (value: unknown): string => (isUnset(value) ? '' : String(value));
 
@@ -188,12 +189,7 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: 12,
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary50,
   },
   donePlace: {

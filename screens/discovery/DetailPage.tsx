@@ -23,6 +23,7 @@ import { FeedbackOverlay } from './FeedbackOverlay';
 import { ViewplotList, isAvailable } from './ViewplotList';
 import { MIN_TOUCH } from '../../theme/touch';
 import { TouchTarget } from '../../components/TouchTarget';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 const NO_SITE_CHOSEN = 'Please select atleast any one of the Site to Book';
 const NOT_SIGNED_IN = 'Your are not logged in yet, please login & continue booking.';
@@ -284,13 +285,7 @@ const styles = StyleSheet.create({
     height: 80,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 12,
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary50,
     elevation: 8,
     shadowColor: Colors.blue400,

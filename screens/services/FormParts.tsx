@@ -9,6 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 /** Room under the scrolled content, so its end clears the fixed button bar. */
 const BAR_ROOM = 110;
@@ -228,13 +229,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 12,
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary50,
   },
   barButton: {
