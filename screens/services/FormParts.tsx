@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown';
 import { Header2 } from '../../components/Header2';
 import type { BindRecord } from '../../store/records';
+import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { ServiceButton } from './ServiceButton';
@@ -68,14 +70,19 @@ export function FieldMessage({ message }: { message: string | undefined }) {
   return message ? <Text style={styles.message}>{message}</Text> : null;
 }
 
+/** What a field of a service form reads and writes: the record, the messages and the form's `onChange`. */
+export interface FormBinding {
+  record: Record<string, unknown>;
+  messages: Record<string, string>;
+  onChange: (field: string, value: unknown) => void;
+}
+
 interface TableDropdownProps {
   label: string;
   /** The reference table's entries (none while it is NULL_TEXT). */
   table: BindRecord[] | string;
   field: string;
-  record: Record<string, unknown>;
-  message?: string;
-  onChange: (field: string, value: unknown) => void;
+  form: FormBinding;
   placeholder: string;
   /** With a search field. */
   search?: boolean;
@@ -85,17 +92,9 @@ interface TableDropdownProps {
  * A single choice from a reference table, by name, writing the chosen entry's `rfId` into the field; the
  * field's message shows in the room the dropdown leaves under itself.
  */
-export function TableDropdown({
-  label,
-  table,
-  field,
-  record,
-  message,
-  onChange,
-  placeholder,
-  search,
-}: TableDropdownProps) {
-  const value = record[field];
+export function TableDropdown({ label, table, field, form, placeholder, search }: TableDropdownProps) {
+  const value = form.record[field];
+  const message = form.messages[field];
   return (
     <>
       <Dropdown
@@ -106,12 +105,42 @@ export function TableDropdown({
         value={value === '' ? null : value}
         placeholder={placeholder}
         searchPlaceholder={search ? 'Search...' : undefined}
-        onChange={(entry) => onChange(field, entry.rfId)}
+        onChange={(entry) => form.onChange(field, entry.rfId)}
       />
       {message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null}
     </>
   );
 }
+
+interface LandTypeSectionProps {
+  title: string;
+  label: string;
+  /** The record key that takes the chosen entry's `rfId`. */
+  field: string;
+  form: FormBinding;
+}
+
+/** A section choosing a kind of land or property from the "Survey Land Type" table, with a search field. */
+export const LandTypeSection = observer(function LandTypeSection({
+  title,
+  label,
+  field,
+  form,
+}: LandTypeSectionProps) {
+  return (
+    <>
+      <SectionTitle>{title}</SectionTitle>
+      <TableDropdown
+        label={label}
+        table={store.landSurveyType}
+        field={field}
+        form={form}
+        placeholder="Type"
+        search
+      />
+    </>
+  );
+});
 
 interface FormTextFieldProps {
   value: string;
