@@ -89,21 +89,27 @@ async function scrollDown(page: Page, pixels: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The heights of a button's touch area and of the look drawn inside it. */
-async function touchAndDrawnHeights(page: Page, label: string): Promise<number[]> {
-  return visible(page, label)
+/** The button's look is drawn `drawn` high inside a touch area of at least 48. */
+async function assertDrawnHeight(page: Page, label: string, drawn: number): Promise<void> {
+  const [touch, look] = await visible(page, label)
     .first()
     .evaluate((element) =>
       [element, element.firstElementChild].map((node) =>
         Math.round(node?.getBoundingClientRect().height ?? 0),
       ),
     );
+  assert.equal(look, drawn, `${label} is drawn ${drawn} high`);
+  assert.ok(touch >= MIN_TOUCH, `${label} reaches ${MIN_TOUCH} to the finger, not ${touch}`);
 }
 
 test('every pressable of the directory and of the paid services is at least 48 x 48 to the finger', async () => {
   const app = await startAppAs(browser(), MEMBER_MOBILE);
   const { page } = app;
   try {
+    // Bars and buttons keep their drawn heights inside their touch areas.
+    await settleOn(page, 'Post Free Property Ad');
+    await assertDrawnHeight(page, 'Post Free Property Ad', 46);
+
     for (const [route, title] of [
       ['AgentScreen', 'Nearby Agent'],
       ['ConsultantScreen', 'Nearby DTCP Consultants'],
@@ -161,7 +167,7 @@ test('every pressable of the directory and of the paid services is at least 48 x
       await assertAllReachable(page, `services-${route}`);
       if (route === 'BuildingApprovalHome') {
         // The add bar is drawn 46 high in its touch area; the download dialog's buttons reach 48 too.
-        assert.deepEqual(await touchAndDrawnHeights(page, 'Add Approvals'), [48, 46]);
+        await assertDrawnHeight(page, 'Add Approvals', 46);
         await visible(page, 'Download').click();
         await page.getByTestId('alert').waitFor();
         await assertAllReachable(page, 'services-download-dialog');
@@ -187,6 +193,11 @@ test('every pressable of the directory and of the paid services is at least 48 x
     await assertAllReachable(page, 'services-form');
     await scrollDown(page, 2000);
     await assertAllReachable(page, 'services-form-end');
+    await visible(page, 'Pick Location').click();
+    await settleOn(page, 'Confirm');
+    await assertDrawnHeight(page, 'Confirm', 45);
+    await page.keyboard.press('Escape');
+    await headingOf(page, 'Add Building Approval').waitFor();
     await page.keyboard.press('Escape');
 
     await openRoute(page, 'NeedHome', 'Property request');
