@@ -105,8 +105,8 @@ describe('PolicyPage', () => {
     expect(await screen.findByLabelText('Close')).toHaveStyle({
       width: Dimensions.get('window').width / 2,
       alignSelf: 'center',
-      backgroundColor: Colors.activeblue,
     });
+    expect(screen.getByText('Close').parent?.parent).toHaveStyle({ backgroundColor: Colors.activeblue });
   });
 
   test.each([

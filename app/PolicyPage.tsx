@@ -40,7 +40,9 @@ export function PolicyPage() {
           onPress={() => navigation.goBack()}
           style={[styles.close, { width: screenWidth / 2 }]}
         >
-          <Text style={styles.closeText}>Close</Text>
+          <View style={styles.closeButton}>
+            <Text style={styles.closeText}>Close</Text>
+          </View>
         </TouchableOpacity>
       </ScrollView>
     </View>
@@ -82,12 +84,17 @@ const styles = StyleSheet.create({
   indented: {
     marginLeft: 20,
   },
+  // A transparent touch area of the finger's height around the drawn button.
   close: {
     alignSelf: 'center',
-    alignItems: 'center',
-    marginTop: 20,
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
+    marginTop: 20 - 2,
+    marginBottom: -2,
+  },
+  closeButton: {
+    alignItems: 'center',
+    paddingVertical: 12,
     borderRadius: 8,
     backgroundColor: Colors.activeblue,
   },

@@ -1,34 +1,40 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { startFontSize } from '../theme/WinDimensions';
 import { MIN_TOUCH } from '../theme/touch';
+import { TouchTarget } from './TouchTarget';
 
 interface AddButtonProps {
   children: string;
   onPress: () => void;
 }
 
+const BAR_HEIGHT = 46;
+
 /** A full-width yellow bar with its label at the left and an add icon at the right. */
 export function AddButton({ children, onPress }: AddButtonProps) {
   return (
-    <Pressable
+    <TouchTarget
+      width={MIN_TOUCH}
+      height={BAR_HEIGHT}
+      drawnStyle={styles.bar}
+      pressedStyle={styles.pressed}
       accessibilityRole="button"
       accessibilityLabel={children}
       onPress={onPress}
-      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{children}</Text>
       <MaterialCommunityIcons name="plus-box-multiple-outline" size={22} color={Colors.blue500} />
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: MIN_TOUCH,
+    height: BAR_HEIGHT,
     paddingHorizontal: 25,
     backgroundColor: Colors.yellow25,
     flexDirection: 'row',

@@ -73,8 +73,6 @@ export function Dropdown<T extends object>({
   // The open list is the topmost thing: the back key closes it, and nothing else.
   useCloseOnBackKey(place !== null, close);
 
-  useCloseOnBackKey(place !== null, close);
-
   const open = () =>
     field.current?.measureInWindow((left, y, width, height) => {
       const top = y + height + 2;

@@ -3,41 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
 import { store } from '../store/Store';
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { success, type FakeAnswer } from '../test/fetchFake';
 import { clearSession } from '../test/session';
 import { UploadDoc } from './UploadDoc';
-import { partsOf, withAndroidFormData } from './uploadTestUtils';
+import { partsOf, pickedFile, uploadService, withAndroidFormData } from './uploadTestUtils';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
-jest.mock('../platform/pickers', () => ({
-  ...jest.requireActual('../platform/pickers'),
-  pickImages: jest.fn(),
-  pickDocument: jest.fn(),
-}));
+jest.mock('../platform/pickers', () => require('./uploadTestUtils').mockedPickers());
 
 withAndroidFormData();
 
-const file = (name: string): PickedFile => ({
-  uri: `file:///data/user/0/app/cache/DocumentPicker/${name}`,
-  name,
-  mimeType: 'application/octet-stream',
-});
-
-let answer: FakeAnswer;
-let fake: FetchFake;
+const upload = uploadService(['https://files.example.in/up/1.bin']);
 
 beforeEach(async () => {
   await clearSession();
   store.setMainLoader(false);
-  answer = success(['https://files.example.in/up/1.bin']);
-  fake = installFetchFake((path) => (path === 'fileupload' ? answer : { status: 404 }));
   jest.mocked(pickImages).mockReset();
   jest.mocked(pickDocument).mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
 });
 
 async function renderTile(editImage?: string) {
@@ -62,7 +44,7 @@ function preview(): string {
 async function pick(source: 'photo' | 'pdf', picked: PickedFile) {
   jest.mocked(source === 'photo' ? pickImages : pickDocument).mockResolvedValueOnce([picked]);
   fireEvent.press(screen.getByTestId(`upload-aadhaar-card-${source}`));
-  await waitFor(() => expect(fake.calls.length).toBeGreaterThan(0));
+  await waitFor(() => expect(upload.fake.calls.length).toBeGreaterThan(0));
   await waitFor(() => expect(store.mainLoader).toBe(false));
   await act(async () => {});
 }
@@ -91,9 +73,9 @@ describe('UploadDoc', () => {
     'a %s named %s (%s) goes up under its base name as %s',
     async (source, name, mimeType, type) => {
       await renderTile();
-      await pick(source, { ...file(name), mimeType });
+      await pick(source, { ...pickedFile(name), mimeType });
 
-      const part = partsOf(fake.calls[0].body)[0];
+      const part = partsOf(upload.fake.calls[0].body)[0];
       expect(part.fieldName).toBe('files');
       expect(part.filename).toBe(name);
       expect(part.type).toBe(type);
@@ -102,9 +84,9 @@ describe('UploadDoc', () => {
 
   test('a stored PDF hands the whole reply to the form and shows the PDF mark', async () => {
     const docSetOnPress = await renderTile();
-    answer = success(['https://files.example.in/up/a.pdf', 'https://files.example.in/up/a-copy.pdf']);
+    upload.answer = success(['https://files.example.in/up/a.pdf', 'https://files.example.in/up/a-copy.pdf']);
 
-    await pick('pdf', file('Layout.PDF'));
+    await pick('pdf', pickedFile('Layout.PDF'));
 
     expect(jest.mocked(pickDocument)).toHaveBeenCalledWith({ mimeTypes: ['application/pdf'] });
     expect(docSetOnPress).toHaveBeenCalledWith([
@@ -116,9 +98,9 @@ describe('UploadDoc', () => {
 
   test('a stored photo replaces a PDF and previews the first stored address', async () => {
     const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');
-    answer = success(['https://files.example.in/up/new.jpg', 'https://files.example.in/up/other.jpg']);
+    upload.answer = success(['https://files.example.in/up/new.jpg', 'https://files.example.in/up/other.jpg']);
 
-    await pick('photo', file('card.jpg'));
+    await pick('photo', pickedFile('card.jpg'));
 
     expect(docSetOnPress).toHaveBeenCalledTimes(1);
     expect(preview()).toBe('picture https://files.example.in/up/new.jpg');
@@ -130,9 +112,9 @@ describe('UploadDoc', () => {
     ['a reply without files', success('null')],
   ])('a PDF refused with %s is never shown as attached', async (_case, refusal) => {
     const docSetOnPress = await renderTile();
-    answer = refusal;
+    upload.answer = refusal;
 
-    await pick('pdf', file('Layout.pdf'));
+    await pick('pdf', pickedFile('Layout.pdf'));
 
     expect(docSetOnPress).not.toHaveBeenCalled();
     expect(preview()).toBe('add');
@@ -141,9 +123,9 @@ describe('UploadDoc', () => {
 
   test('a refused photo leaves the PDF the form already holds on show', async () => {
     const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');
-    answer = { status: 500 };
+    upload.answer = { status: 500 };
 
-    await pick('photo', file('card.jpg'));
+    await pick('photo', pickedFile('card.jpg'));
 
     expect(docSetOnPress).not.toHaveBeenCalled();
     expect(preview()).toBe('pdf');
@@ -170,7 +152,7 @@ describe('UploadDoc', () => {
     await act(async () => {});
     stop();
 
-    expect(fake.calls).toHaveLength(0);
+    expect(upload.fake.calls).toHaveLength(0);
     expect(loaderStates).toEqual([]);
     expect(docSetOnPress).not.toHaveBeenCalled();
     expect(preview()).toBe('add');

@@ -118,6 +118,12 @@ test('the filter narrows the agents by zone and sub-zone, remembers the choice a
     await button(page, 'Filter').click();
     const panel = page.getByTestId('filter-staff');
     await panel.getByRole('heading', { name: 'Filter by Zone' }).waitFor();
+    // The back key closes the open list of zones first, and the panel stays.
+    await page.getByTestId('filter-zone').click();
+    await page.getByTestId('filter-zone input').waitFor();
+    await pressBack(page);
+    await page.getByTestId('filter-zone input').waitFor({ state: 'detached' });
+    await panel.getByRole('heading', { name: 'Filter by Zone' }).waitFor();
     await page.getByTestId('filter-zone').click();
     await page.getByTestId('NORTH ZONE').click();
     await page.getByTestId('filter-sub-zone').click();

@@ -76,6 +76,17 @@ test('a member reads the terms, agrees and registers as an agent; the entry wait
     await visible(page.getByText('Select a Zone', { exact: true })).waitFor();
     await shot(page, 'directory-form-checked');
 
+    // The back key closes an open list of zones, then the address picker, and the form stays.
+    await visible(page.getByTestId('zone-dropdown')).click();
+    await page.getByTestId('zone-dropdown input').waitFor();
+    await pressBack(page);
+    await page.getByTestId('zone-dropdown input').waitFor({ state: 'detached' });
+    await button(page, 'Pick Address').click();
+    await page.getByText('Selected Address', { exact: true }).waitFor();
+    await pressBack(page);
+    await page.getByText('Selected Address', { exact: true }).waitFor({ state: 'detached' });
+    await heading(page, 'Create Agent').waitFor();
+
     await fillAgent(page, 'Sathya Prakash');
     assert.equal(
       await visible(page.getByLabel('Whatsapp Number', { exact: true })).inputValue(),

@@ -70,6 +70,147 @@ async function tapTopmost(page: Page, testId: string): Promise<void> {
   await page.mouse.click(centre.x, centre.y);
 }
 
+// The directory and the paid services, with their panels and dialogs open.
+
+const headingOf = (page: Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).filter({ visible: true }).first();
+
+/** Opens a stacked screen by its route, as the home hub's tiles do, and waits until it has slid in. */
+async function openRoute(page: Page, route: string, heading: string): Promise<void> {
+  await page.evaluate((name) => window.__navigation?.navigate(name), route);
+  await headingOf(page, heading).waitFor();
+  await waitForSettled(page, headingOf(page, heading), (box) => box.x >= 0);
+}
+
+/** Scrolls the page under the middle of the window, and lets it come to rest. */
+async function scrollDown(page: Page, pixels: number): Promise<void> {
+  await page.mouse.move(200, 420);
+  await page.mouse.wheel(0, pixels);
+  await page.waitForTimeout(400);
+}
+
+/** The button's look is drawn `drawn` high inside a touch area of at least 48. */
+async function assertDrawnHeight(page: Page, label: string, drawn: number): Promise<void> {
+  const [touch, look] = await visible(page, label)
+    .first()
+    .evaluate((element) =>
+      [element, element.firstElementChild].map((node) =>
+        Math.round(node?.getBoundingClientRect().height ?? 0),
+      ),
+    );
+  assert.equal(look, drawn, `${label} is drawn ${drawn} high`);
+  assert.ok(touch >= MIN_TOUCH, `${label} reaches ${MIN_TOUCH} to the finger, not ${touch}`);
+}
+
+test('every pressable of the directory and of the paid services is at least 48 x 48 to the finger', async () => {
+  const app = await startAppAs(browser(), MEMBER_MOBILE);
+  const { page } = app;
+  try {
+    // Bars and buttons keep their drawn heights inside their touch areas.
+    await settleOn(page, 'Post Free Property Ad');
+    await assertDrawnHeight(page, 'Post Free Property Ad', 46);
+
+    for (const [route, title] of [
+      ['AgentScreen', 'Nearby Agent'],
+      ['ConsultantScreen', 'Nearby DTCP Consultants'],
+      ['WriterScreen', 'Nearby Document Writers'],
+    ]) {
+      await openRoute(page, route, title);
+      await page.locator('[data-testid^="entry-call-"]').filter({ visible: true }).first().waitFor();
+      await visible(page, 'Search').first().waitFor();
+      await page
+        .getByPlaceholder(/^Search /)
+        .filter({ visible: true })
+        .fill('a');
+      await assertAllReachable(page, `directory-${route}`);
+      await visible(page, 'Filter').click();
+      await page
+        .getByTestId('filter-staff')
+        .getByText(/^Filter by /)
+        .waitFor();
+      await assertAllReachable(page, `directory-${route}-filter`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('filter-staff').waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+    }
+
+    await openRoute(page, 'AddAgent', 'Create Agent');
+    await visible(page, 'More Inputs').click();
+    await page.getByTestId('more-inputs').waitFor();
+    await assertAllReachable(page, 'registration');
+    for (const part of [1, 2, 3]) {
+      await scrollDown(page, 500);
+      await assertAllReachable(page, `registration-more-${part}`);
+    }
+    await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill('Meena Sundar');
+    await page.getByLabel('Whatsapp Number', { exact: true }).filter({ visible: true }).fill('9123456780');
+    await page.getByTestId('zone-dropdown').filter({ visible: true }).click();
+    await page.getByTestId('WEST ZONE').click();
+    await page.getByTestId('sub-zone-dropdown').filter({ visible: true }).getByText('Sub Zone').waitFor();
+    await page.getByTestId('sub-zone-dropdown').filter({ visible: true }).click();
+    await page.getByTestId('Erode').click();
+    await page.getByTestId('create-check').filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Terms & Condition' }).waitFor();
+    await assertAllReachable(page, 'registration-terms');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+
+    for (const [route, title, card] of [
+      ['BuildingApprovalHome', 'Building Approval', 'Arun Kumar - House at Fairlands'],
+      ['LegalOpinionHome', 'Legal Opinion', 'Arun Kumar - Plot at Karuppur'],
+      ['LandSurveyHome', 'Land Survey', 'Arun Kumar - Survey No 118/2'],
+    ]) {
+      await openRoute(page, route, title);
+      await page.getByLabel(`Show the steps of ${card}`, { exact: true }).click();
+      await page.getByTestId('application-panel').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(400);
+      await assertAllReachable(page, `services-${route}`);
+      if (route === 'BuildingApprovalHome') {
+        // The add bar is drawn 46 high in its touch area; the download dialog's buttons reach 48 too.
+        await assertDrawnHeight(page, 'Add Approvals', 46);
+        await visible(page, 'Download').click();
+        await page.getByTestId('alert').waitFor();
+        await assertAllReachable(page, 'services-download-dialog');
+        await visible(page, 'Cancel').click();
+        await page.keyboard.press('Escape');
+      }
+    }
+    await visible(page, 'Pay - 3000/-').click();
+    await page.getByTestId('payment-page').waitFor();
+    await settleOn(page, 'Go back');
+    await assertAllReachable(page, 'services-payment-page');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('payment-web').waitFor({ state: 'detached' });
+
+    await visible(page, 'Apply for Land Survey').click();
+    await settleOn(page, 'Get Started');
+    await page.getByRole('radio').first().click();
+    await assertAllReachable(page, 'services-survey-purpose');
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+
+    await openRoute(page, 'AddBuildApproval', 'Add Building Approval');
+    await assertAllReachable(page, 'services-form');
+    await scrollDown(page, 2000);
+    await assertAllReachable(page, 'services-form-end');
+    await visible(page, 'Pick Location').click();
+    await settleOn(page, 'Confirm');
+    await assertDrawnHeight(page, 'Confirm', 45);
+    await page.keyboard.press('Escape');
+    await headingOf(page, 'Add Building Approval').waitFor();
+    await page.keyboard.press('Escape');
+
+    await openRoute(page, 'NeedHome', 'Property request');
+    await assertAllReachable(page, 'services-needs');
+    await visible(page, 'Add Request').click();
+    await headingOf(page, 'Add Property Request').waitFor();
+    await waitForSettled(page, headingOf(page, 'Add Property Request'), (box) => box.x >= 0);
+    await assertAllReachable(page, 'services-need-form');
+  } finally {
+    await app.close();
+  }
+});
+
 test('signed out, every pressable of the main screens is at least 48 x 48 to the finger', async () => {
   const app = await startAppAs(browser());
   const { page } = app;

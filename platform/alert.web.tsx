@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: Colors.blue400, marginBottom: 12 },
   text: { fontSize: 15, color: Colors.primary250, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  // Text buttons: the touch area reaches 48 dp by padding that negative margins take back, so the
+  // texts stand where they would with a padding of 10 by 12.
+  button: { paddingVertical: 16, paddingHorizontal: 14, marginVertical: -6, marginHorizontal: -2 },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 14, fontWeight: '600', color: Colors.activeblue },
   destructive: { color: Colors.red500 },

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // Room for what floats over the screens: the tab bar's raised Sell button stands about 37 dp above the bar.
 
 /** The room a tab screen's scrolling content ends with, so that the raised Sell button covers none of it. */
@@ -5,3 +7,14 @@ export const TAB_CONTENT_END_ROOM = 50;
 
 /** How far above the bottom of the window a toast stands, in dp: over the tab bar and its raised button. */
 export const TOAST_BOTTOM = 115;
+
+/** A bar pinned to the bottom of its page, over the scrolled content, its buttons spread evenly in a row. */
+export const BOTTOM_BAR: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  flexDirection: 'row',
+  justifyContent: 'space-evenly',
+  paddingVertical: 12,
+};

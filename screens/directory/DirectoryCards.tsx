@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TouchTarget } from '../../components/TouchTarget';
 
 import { openUrl } from '../../platform/links';
 import type { MemberRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
-import { touchArea } from '../../theme/touch';
+import { MIN_TOUCH } from '../../theme/touch';
 import {
   dialOf,
   maskedNumber,
@@ -16,14 +18,18 @@ import {
   type EntryRow,
 } from './directoryKinds';
 
-const CALL_TOUCH = touchArea(48, 24);
+const CALL_HEIGHT = 24;
 
 /** A call icon and the masked number; dials the whole number, and only a ten-digit one. */
 function CallButton({ entry, testID }: { entry: MemberRecord; testID: string }) {
   const dial = dialOf(entry);
   return (
     <View style={styles.callRow}>
-      <Pressable
+      <TouchTarget
+        width={MIN_TOUCH}
+        height={CALL_HEIGHT}
+        drawnStyle={[styles.call, dial === null && styles.disabled]}
+        pressedStyle={styles.pressed}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`Call ${shown(entry.userName)}`}
@@ -31,17 +37,10 @@ function CallButton({ entry, testID }: { entry: MemberRecord; testID: string }) 
         onPress={() => {
           if (dial) void openUrl(dial);
         }}
-        hitSlop={CALL_TOUCH.hitSlop}
-        style={({ pressed }) => [
-          styles.call,
-          dial === null && styles.disabled,
-          pressed && styles.pressed,
-          CALL_TOUCH.style,
-        ]}
       >
         <MaterialIcons name="call" size={16} color={Colors.activeblue} />
         <Text style={styles.callText}>{maskedNumber(entry.mobileNo)}</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
@@ -182,7 +181,7 @@ const styles = StyleSheet.create({
   call: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 24,
+    height: CALL_HEIGHT,
   },
   callText: {
     marginLeft: 6,

@@ -10,6 +10,7 @@ import { CommonStyles } from '../../theme/CommonStyles';
 import { touchArea } from '../../theme/touch';
 import { kindOf, type DirectoryType } from './directoryKinds';
 import { PlaceChoice } from './PlaceChoice';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 export interface FilterStaffProps {
   closeOverlay: () => void;
@@ -159,12 +160,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    ...BOTTOM_BAR,
     paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: Colors.primary65,

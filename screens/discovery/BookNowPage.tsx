@@ -15,6 +15,8 @@ import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
 import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 const show = (value: unknown): string => (isUnset(value) ? '' : String(value));
 
@@ -55,8 +57,8 @@ function NumberLine({ label, number, address, onPress, accessibilityLabel }: Num
         accessibilityState={{ disabled: address === null }}
         disabled={address === null}
         onPress={address ? () => onPress(address) : undefined}
-        hitSlop={NUMBER_AREA.hitSlop}
-        style={({ pressed }) => [pressed && styles.pressed, NUMBER_AREA.style]}
+        hitSlop={AREAS.number.hitSlop}
+        style={({ pressed }) => [pressed && styles.pressed, AREAS.number.style]}
       >
         <Text style={styles.number}>+91 {show(number)}</Text>
       </Pressable>
@@ -113,21 +115,27 @@ export function BookNowPage({ route, navigation }: StackScreenProps<'BookNowPage
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={46}
+          style={styles.donePlace}
+          drawnStyle={styles.done}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Done"
           onPress={() => navigation.pop(2)}
-          style={({ pressed }) => [styles.done, pressed && styles.pressed]}
         >
           <Text style={styles.doneText}>Done</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );
 }
 
-/** A number in one line of text. */
-const NUMBER_AREA = touchArea(MIN_TOUCH, 20);
+const AREAS = {
+  /** A number in one line of text. */
+  number: touchArea(MIN_TOUCH, 20),
+};
 
 const styles = StyleSheet.create({
   page: {
@@ -181,17 +189,14 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingVertical: 12,
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary50,
   },
-  done: {
+  donePlace: {
     width: '50%',
-    height: MIN_TOUCH,
+  },
+  done: {
+    height: 46,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { openSellTab } from '../../app/navigation';
 import type { StackScreenProps } from '../../app/routes';
@@ -22,6 +22,8 @@ import { DetailPageHeader } from './DetailPageHeader';
 import { FeedbackOverlay } from './FeedbackOverlay';
 import { ViewplotList, isAvailable } from './ViewplotList';
 import { MIN_TOUCH } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 const NO_SITE_CHOSEN = 'Please select atleast any one of the Site to Book';
 const NOT_SIGNED_IN = 'Your are not logged in yet, please login & continue booking.';
@@ -221,24 +223,32 @@ export const DetailPage = observer(function DetailPage({
         ListFooterComponent={<View style={styles.clearance} />}
       />
       <View style={styles.bar}>
-        <Pressable
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BAR_BUTTON_HEIGHT}
+          style={styles.barButtonPlace}
+          drawnStyle={[styles.barButton, styles.book]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Book"
           onPress={booknowHandler}
-          style={({ pressed }) => [styles.barButton, styles.book, pressed && styles.pressed]}
         >
           <FontAwesome name="book" size={18} color={Colors.primary50} />
           <Text style={styles.barText}>Book</Text>
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BAR_BUTTON_HEIGHT}
+          style={styles.barButtonPlace}
+          drawnStyle={[styles.barButton, styles.share]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Share"
           onPress={() => void share()}
-          style={({ pressed }) => [styles.barButton, styles.share, pressed && styles.pressed]}
         >
           <FontAwesome name="share-alt" size={18} color={Colors.primary50} />
           <Text style={styles.barText}>Share</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       {feedbackShown ? (
         <FeedbackOverlay
@@ -253,6 +263,8 @@ export const DetailPage = observer(function DetailPage({
     </View>
   );
 });
+
+const BAR_BUTTON_HEIGHT = 46;
 
 const styles = StyleSheet.create({
   page: {
@@ -273,13 +285,7 @@ const styles = StyleSheet.create({
     height: 80,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 12,
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary50,
     elevation: 8,
     shadowColor: Colors.blue400,
@@ -287,9 +293,11 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
   },
-  barButton: {
+  barButtonPlace: {
     width: '42%',
-    height: MIN_TOUCH,
+  },
+  barButton: {
+    height: BAR_BUTTON_HEIGHT,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,6 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListingPictures } from '../../components/ListingPictures';
-import { TouchTarget } from '../../components/TouchTarget';
 import { asListing, isUnset, mediaLinks } from '../../components/listingFields';
 import { RateUnit } from '../../components/listingText';
 import { LoginPrompt } from '../../components/LoginPrompt';
@@ -18,6 +17,7 @@ import { ContactColors } from '../../theme/ContactColors';
 import { FontStyles } from '../../theme/FontStyles';
 import { DtSentenceCase } from '../../theme/textCase';
 import { MIN_TOUCH, touchArea } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface DetailPageHeaderProps {
   /** The listing shown, or NULL_TEXT when there is none (every field then counts as missing). */
@@ -298,14 +298,19 @@ export function DetailPageHeader({ data, editOption, setOverlayVisible, feedback
       </View>
 
       {countsAsTrue(editOption) ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit Details"
-          onPress={editDetailsHandler}
-          style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
-        >
-          <Text style={styles.editText}>Edit Details</Text>
-        </Pressable>
+        <View style={styles.editPlace}>
+          <TouchTarget
+            width={250}
+            height={46}
+            drawnStyle={styles.edit}
+            pressedStyle={styles.pressed}
+            accessibilityRole="button"
+            accessibilityLabel="Edit Details"
+            onPress={editDetailsHandler}
+          >
+            <Text style={styles.editText}>Edit Details</Text>
+          </TouchTarget>
+        </View>
       ) : null}
 
       {kind === 'House' ? (
@@ -466,11 +471,13 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.75,
   },
-  edit: {
-    width: 250,
-    height: MIN_TOUCH,
+  editPlace: {
     alignSelf: 'center',
     marginVertical: 8,
+  },
+  edit: {
+    width: 250,
+    height: 46,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 6,

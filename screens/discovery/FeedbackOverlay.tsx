@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, ListOrNull, SiteReportRecord } from '../../store/records';
@@ -6,6 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { MIN_TOUCH } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 interface FeedbackOverlayProps {
   /** The report reasons; NULL_TEXT or an empty list offers none. */
@@ -56,29 +57,39 @@ export function FeedbackOverlay({
           style={styles.comments}
         />
         <View style={styles.buttons}>
-          <Pressable
+          <TouchTarget
+            width={MIN_TOUCH}
+            height={BUTTON_HEIGHT}
+            style={styles.buttonPlace}
+            drawnStyle={[styles.button, styles.submit]}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Submit"
             accessibilityState={{ disabled: sending }}
             disabled={sending}
             onPress={onSubmit}
-            style={({ pressed }) => [styles.button, styles.submit, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>Submit</Text>
-          </Pressable>
-          <Pressable
+          </TouchTarget>
+          <TouchTarget
+            width={MIN_TOUCH}
+            height={BUTTON_HEIGHT}
+            style={styles.buttonPlace}
+            drawnStyle={[styles.button, styles.cancel]}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Cancel"
             onPress={onCancel}
-            style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
           >
             <Text style={styles.buttonText}>Cancel</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
       </View>
     </View>
   );
 }
+
+const BUTTON_HEIGHT = 42;
 
 const styles = StyleSheet.create({
   layer: {
@@ -123,9 +134,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     gap: 12,
   },
-  button: {
+  buttonPlace: {
     flex: 1,
-    height: MIN_TOUCH,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

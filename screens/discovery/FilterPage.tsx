@@ -11,6 +11,7 @@ import { FilterbyPrice } from './FilterbyPrice';
 import { FilterbyType } from './FilterbyType';
 import { askByDistance, positionKnown, type GridKind } from './listingGrid';
 import { MIN_TOUCH } from '../../theme/touch';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export interface FilterPageProps {
   closeOverlay: () => void;
@@ -94,22 +95,30 @@ export function FilterPage({ closeOverlay, filterDataGet, clearFilterData, layou
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BUTTON_HEIGHT}
+          style={styles.buttonPlace}
+          drawnStyle={[styles.button, styles.clearButton]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Clear Filter"
           onPress={() => void clear()}
-          style={({ pressed }) => [styles.button, styles.clearButton, pressed && styles.pressed]}
         >
           <Text style={styles.buttonText}>Clear Filter</Text>
-        </Pressable>
-        <Pressable
+        </TouchTarget>
+        <TouchTarget
+          width={MIN_TOUCH}
+          height={BUTTON_HEIGHT}
+          style={styles.buttonPlace}
+          drawnStyle={[styles.button, styles.applyButton]}
+          pressedStyle={styles.pressed}
           accessibilityRole="button"
           accessibilityLabel="Apply Filter"
           onPress={() => void apply()}
-          style={({ pressed }) => [styles.button, styles.applyButton, pressed && styles.pressed]}
         >
           <Text style={[styles.buttonText, styles.applyText]}>Apply Filter</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -122,6 +131,8 @@ export function FilterPageRoute() {
     <FilterPage closeOverlay={() => navigation.goBack()} filterDataGet={() => undefined} layoutType="All" />
   );
 }
+
+const BUTTON_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   panel: {
@@ -156,9 +167,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.primary65,
   },
-  button: {
+  buttonPlace: {
     width: '45%',
-    height: MIN_TOUCH,
+  },
+  button: {
+    height: BUTTON_HEIGHT,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

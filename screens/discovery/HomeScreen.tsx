@@ -20,6 +20,7 @@ import { WinDimensions } from '../../theme/WinDimensions';
 import { PlotFinderPage } from './PlotFinderPage';
 import { MIN_TOUCH } from '../../theme/touch';
 import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
+import { TouchTarget } from '../../components/TouchTarget';
 
 export const POSITION_TIMEOUT_MS = 2000;
 
@@ -250,15 +251,18 @@ export const HomeScreen = observer(function HomeScreen() {
               onPress={NavHandler('NeedHome', 'Please Login to request the property you needed')}
             />
           </View>
-          <Pressable
+          <TouchTarget
+            width={MIN_TOUCH}
+            height={POST_BAR_HEIGHT}
+            drawnStyle={styles.postBar}
+            pressedStyle={styles.pressed}
             accessibilityRole="button"
             accessibilityLabel="Post Free Property Ad"
             onPress={postFreeAddHandler}
-            style={({ pressed }) => [styles.postBar, pressed && styles.pressed]}
           >
             <Text style={[styles.postLabel, { fontSize: screenWidth * 0.04 }]}>Post Free Property Ad</Text>
             <MaterialIcons name="library-add" size={22} color={Colors.blue500} />
-          </Pressable>
+          </TouchTarget>
         </View>
 
         <View style={styles.panel}>
@@ -317,6 +321,8 @@ export const HomeScreen = observer(function HomeScreen() {
     </View>
   );
 });
+
+const POST_BAR_HEIGHT = 46;
 
 const styles = StyleSheet.create({
   scrollEnd: {
@@ -379,7 +385,7 @@ const styles = StyleSheet.create({
     color: Colors.primary50,
   },
   postBar: {
-    height: MIN_TOUCH,
+    height: POST_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
+import { PickerButton } from './PickerButton';
 import { pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
@@ -40,15 +41,12 @@ export const PickLocation = observer(function PickLocation() {
             <>
               <Text style={styles.heading}>Selected Address</Text>
               <Text style={styles.address}>{`${address === '' ? NO_ADDRESS_TEXT : address}${pincode}`}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Confirm"
-                disabled={!canConfirm}
+              <PickerButton
+                label="Confirm"
+                width="45%"
+                enabled={canConfirm}
                 onPress={() => navigation.goBack()}
-                style={[styles.button, !canConfirm && styles.buttonDisabled]}
-              >
-                <Text style={styles.buttonText}>Confirm</Text>
-              </Pressable>
+              />
             </>
           )}
         </View>
@@ -78,10 +76,4 @@ const styles = StyleSheet.create({
     ...pickerStyles.value,
     marginTop: 4,
   },
-  button: {
-    ...pickerStyles.button,
-    width: '45%',
-  },
-  buttonDisabled: pickerStyles.buttonDisabled,
-  buttonText: pickerStyles.buttonText,
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
@@ -9,6 +9,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { NO_ADDRESS_TEXT } from './PickLocation';
+import { PickerButton } from './PickerButton';
 import { pickerStyles } from './pickerStyles';
 import { PointPickerMap } from './PointPickerMap';
 import { usePointPicker } from './usePointPicker';
@@ -125,15 +126,12 @@ export const VillageFinder = observer(function VillageFinder({
                 </>
               )}
               <VillageLines />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={withAddress ? 'Confirm' : 'Close'}
-                disabled={!canLeave}
+              <PickerButton
+                label={withAddress ? 'Confirm' : 'Close'}
+                width="50%"
+                enabled={canLeave}
                 onPress={goBackActivity}
-                style={[styles.button, !canLeave && pickerStyles.buttonDisabled]}
-              >
-                <Text style={pickerStyles.buttonText}>{withAddress ? 'Confirm' : 'Close'}</Text>
-              </Pressable>
+              />
             </>
           )}
         </View>
@@ -180,9 +178,5 @@ const styles = StyleSheet.create({
   value: {
     fontSize: 13,
     color: Colors.blue500,
-  },
-  button: {
-    ...pickerStyles.button,
-    width: '50%',
   },
 });

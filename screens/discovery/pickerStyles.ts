@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
-import { MIN_TOUCH } from '../../theme/touch';
 
-/** The look shared by the two map pickers: the search box's place, the panel and its button. */
+/** The look shared by the two map pickers: the search box's place and the panel. */
 export const pickerStyles = StyleSheet.create({
   // 80% of the width, centred and then shifted 15 to the left.
   search: {
@@ -37,21 +36,5 @@ export const pickerStyles = StyleSheet.create({
     fontSize: 13,
     color: Colors.blue500,
     textAlign: 'center',
-  },
-  button: {
-    height: MIN_TOUCH,
-    marginTop: 10,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.activeblue,
-  },
-  buttonDisabled: {
-    opacity: 0.5,
-  },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: Colors.primary50,
   },
 });

@@ -4,14 +4,7 @@ import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { ApplicationForm } from './ApplicationForm';
 import { DocumentBlock, NOTES_10MB, NOTES_25MB } from './DocumentBlock';
-import {
-  blankRecord,
-  filled,
-  nameCheck,
-  placeConfirmed,
-  useServiceForm,
-  type FieldCheck,
-} from './serviceForm';
+import { applicationChecks, blankRecord, useServiceForm } from './serviceForm';
 
 const newApplication = () =>
   blankRecord<BuildingApprovalRecord>(
@@ -29,15 +22,13 @@ const newApplication = () =>
     },
   );
 
-const CHECKS: FieldCheck<BuildingApprovalRecord>[] = [
-  nameCheck(),
-  filled('landDocument', 'Upload Land Document'),
-  filled('aadharCard', 'Upload Aadhaar Card'),
-  filled('fmb', 'Upload FMB'),
-  filled('others', 'Upload House Plan'),
-  filled('applicationPhoto', 'Upload applicant photo'),
-  placeConfirmed('address', 'Select address'),
-];
+const CHECKS = applicationChecks<BuildingApprovalRecord>([
+  ['landDocument', 'Upload Land Document'],
+  ['aadharCard', 'Upload Aadhaar Card'],
+  ['fmb', 'Upload FMB'],
+  ['others', 'Upload House Plan'],
+  ['applicationPhoto', 'Upload applicant photo'],
+]);
 
 const DOCUMENTS = [
   { name: 'landDocument', heading: 'Sale Deed / Land Document', lines: NOTES_25MB, required: true },

@@ -11,6 +11,7 @@ import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 const surveyPicture = require('../../images/homepage/survey.png');
 
@@ -166,12 +167,7 @@ const styles = StyleSheet.create({
     paddingBottom: 110,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 12,
-    alignItems: 'center',
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary55,
   },
   start: {

@@ -8,15 +8,8 @@ import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
 import { ApplicationForm } from './ApplicationForm';
-import { FormTextField, SectionTitle, TableDropdown } from './FormParts';
-import {
-  blankRecord,
-  filled,
-  nameCheck,
-  placeConfirmed,
-  useServiceForm,
-  type FieldCheck,
-} from './serviceForm';
+import { FormTextField, LandTypeSection, SectionTitle, TableDropdown } from './FormParts';
+import { applicationChecks, blankRecord, useServiceForm } from './serviceForm';
 import { shownText } from './serviceText';
 
 const newApplication = (surveyType: number) => () =>
@@ -27,14 +20,14 @@ const newApplication = (surveyType: number) => () =>
     { surveyType, surveyAreaType: 1 },
   );
 
-const CHECKS: FieldCheck<LandSurveyRecord>[] = [
-  nameCheck(),
-  filled('fmb', 'Upload FMB'),
-  placeConfirmed('address', 'Select address'),
-  filled('surveyArea', 'Enter Survey Area'),
-  filled('surveyNumber', 'Enter Survey Number'),
-  filled('typeOfland', 'Select Type of Property'),
-];
+const CHECKS = applicationChecks<LandSurveyRecord>(
+  [['fmb', 'Upload FMB']],
+  [
+    ['surveyArea', 'Enter Survey Area'],
+    ['surveyNumber', 'Enter Survey Number'],
+    ['typeOfland', 'Select Type of Property'],
+  ],
+);
 
 /** The land-survey application, after its purpose: the applicant, the FMB, the place and the land. */
 export const AddLandSurvey2 = observer(function AddLandSurvey2({
@@ -72,17 +65,7 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
         />
       }
     >
-      <SectionTitle>Type of Property</SectionTitle>
-      <TableDropdown
-        label="Type of Property"
-        table={store.landSurveyType}
-        field="typeOfland"
-        record={record}
-        message={messages.typeOfland}
-        onChange={onChange}
-        placeholder="Type"
-        search
-      />
+      <LandTypeSection title="Type of Property" label="Type of Property" field="typeOfland" form={form} />
       <SectionTitle>Survey Area</SectionTitle>
       <View style={styles.row}>
         <View style={styles.area}>
@@ -100,8 +83,7 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
             label="Select unit"
             table={store.landAreaType}
             field="surveyAreaType"
-            record={record}
-            onChange={onChange}
+            form={form}
             placeholder="Select unit"
           />
         </View>

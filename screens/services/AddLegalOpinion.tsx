@@ -9,14 +9,7 @@ import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { DocumentBlock, NOTES_10MB } from './DocumentBlock';
 import { ApplicationForm } from './ApplicationForm';
-import {
-  blankRecord,
-  filled,
-  nameCheck,
-  placeConfirmed,
-  useServiceForm,
-  type FieldCheck,
-} from './serviceForm';
+import { applicationChecks, blankRecord, useServiceForm } from './serviceForm';
 import { DocumentNote } from './UploadFile';
 
 const newApplication = () =>
@@ -27,11 +20,7 @@ const newApplication = () =>
     {},
   );
 
-const CHECKS: FieldCheck<LegalOpinionRecord>[] = [
-  nameCheck(),
-  filled('landDocument', 'Upload Land Document'),
-  placeConfirmed('address', 'Select address'),
-];
+const CHECKS = applicationChecks<LegalOpinionRecord>([['landDocument', 'Upload Land Document']]);
 
 const MORE_DOCUMENTS = [
   { name: 'patta', heading: 'Patta', lines: ['(பட்டா)'] },

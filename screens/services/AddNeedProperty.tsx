@@ -7,7 +7,15 @@ import type { PropertyNeedRecord } from '../../store/records';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { ExpectedPrice } from './ExpectedPrice';
-import { FormPage, TableDropdown, FormTextField, PlaceButton, PlaceLine, SectionTitle } from './FormParts';
+import {
+  FormPage,
+  FormTextField,
+  LandTypeSection,
+  PlaceButton,
+  PlaceLine,
+  SectionTitle,
+  TableDropdown,
+} from './FormParts';
 import { filled, openWhatsApp, placeConfirmed, useServiceForm, type FieldCheck } from './serviceForm';
 import { shownText } from './serviceText';
 
@@ -100,8 +108,7 @@ export const AddNeedProperty = observer(function AddNeedProperty({
             label="Radius"
             table={store.surveyRadiusType}
             field="propertyRadiusType"
-            record={record}
-            onChange={onChange}
+            form={form}
             placeholder="Radius"
           />
         </View>
@@ -111,17 +118,7 @@ export const AddNeedProperty = observer(function AddNeedProperty({
         talukName={record.talukName}
         message={messages.districtName}
       />
-      <SectionTitle>Choose property type</SectionTitle>
-      <TableDropdown
-        label="Property type"
-        table={store.landSurveyType}
-        field="propertyType"
-        record={record}
-        message={messages.propertyType}
-        onChange={onChange}
-        placeholder="Type"
-        search
-      />
+      <LandTypeSection title="Choose property type" label="Property type" field="propertyType" form={form} />
       <SectionTitle>Expected Price</SectionTitle>
       <ExpectedPrice
         minimumAmount={record.minimumAmount as number}

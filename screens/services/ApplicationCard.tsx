@@ -19,7 +19,7 @@ interface ApplicationCardProps {
   application: JsonRecord;
   number: number;
   open: boolean;
-  onToggle: (application: JsonRecord) => void;
+  onToggle: () => void;
   onPay: (application: JsonRecord) => void;
 }
 
@@ -64,6 +64,7 @@ export const ApplicationCard = observer(function ApplicationCard({
   onPay,
 }: ApplicationCardProps) {
   const name = shownText(application.name);
+  const date = shownText(application.insertedDateTime);
   const finished = hasValue(application.downloadDocument);
   const documentAddress = httpUrl(application.downloadDocument);
   const gate = kind.steps[PAYMENT_STEP - 1].status ?? '';
@@ -77,8 +78,8 @@ export const ApplicationCard = observer(function ApplicationCard({
         <View style={cardStyles.body}>
           <Text style={cardStyles.title}>
             {name}
-            {isBuildingApproval(kind) ? null : (
-              <Text style={cardStyles.small}>{`, ${shownText(application.insertedDateTime)}`}</Text>
+            {isBuildingApproval(kind) || date === '' ? null : (
+              <Text style={cardStyles.small}>{name === '' ? date : `, ${date}`}</Text>
             )}
           </Text>
           <Text style={cardStyles.detail}>{shownText(application.currentStatusName)}</Text>
@@ -88,7 +89,7 @@ export const ApplicationCard = observer(function ApplicationCard({
           accessibilityRole="button"
           accessibilityLabel={`${what} ${name}`}
           aria-expanded={open}
-          onPress={() => onToggle(application)}
+          onPress={onToggle}
           {...TOGGLE}
         >
           <MaterialCommunityIcons
@@ -148,9 +149,11 @@ const styles = StyleSheet.create({
     color: Colors.blue200,
     marginBottom: 10,
   },
+  // Every step takes at least a marker and its line, so pending steps stand as far apart as done ones.
   step: {
     flexDirection: 'row',
     alignItems: 'flex-start',
+    minHeight: 56,
   },
   dimmed: {
     opacity: 0.5,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
-import { Alert, Linking, ScrollView } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { openUrl } from '../../platform/links';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
@@ -9,11 +9,21 @@ import { showToast } from '../../platform/toast';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
-import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
+import { MEMBER } from '../../test/session';
 import { AddBuildApproval } from './AddBuildApproval';
 import { AddLandSurvey2 } from './AddLandSurvey2';
 import { AddLegalOpinion } from './AddLegalOpinion';
-import { chooseFrom, renderService, routesNow, serviceNavigation } from './serviceTestStack';
+import {
+  chooseFrom,
+  confirmVillage,
+  KARUPPUR,
+  lastScroll,
+  press,
+  renderService,
+  routesNow,
+  serviceNavigation,
+  signedInForEachTest,
+} from './serviceTestStack';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
@@ -23,16 +33,6 @@ jest.mock('../../platform/pickers', () => ({
   pickDocument: jest.fn(),
 }));
 
-const VILLAGE = {
-  district_lgd_code: 603,
-  district_name: 'Salem',
-  taluk_lgd_code: 5802,
-  taluk_name: 'Omalur',
-  village_code: 636011,
-  revenue_village_name: 'Karuppur',
-  latitude: '11.7185',
-  longitude: '78.0822',
-};
 const PLACE = {
   districtId: 603,
   districtName: 'Salem',
@@ -43,6 +43,9 @@ const PLACE = {
   latitude: '11.7185',
   longitude: '78.0822',
 };
+
+/** Record keys in order, written as names between blanks. */
+const keysOf = (names: string) => names.trim().split(/\s+/);
 
 interface FormCase {
   name: string;
@@ -94,40 +97,12 @@ const FORMS: FormCase[] = [
     help: Settings.buildingApprovalHelpPhone,
     after: ['Opener', 'BuildingApprovalHome'],
     below: ['Opener', 'BuildingApprovalHome'],
-    keys: [
-      'action',
-      'rfId',
-      'userRfId',
-      'name',
-      'landDocument',
-      'aadharCard',
-      'panCard',
-      'patta',
-      'fmb',
-      'applicationPhoto',
-      'others',
-      'stateId',
-      'districtId',
-      'districtName',
-      'talukId',
-      'talukName',
-      'villageId',
-      'villageName',
-      'address',
-      'location',
-      'pincode',
-      'uploadSuccess',
-      'documentPreparationStatus',
-      'filePreparationStatus',
-      'submittedFileStatus',
-      'panchatStatus',
-      'latitude',
-      'longitude',
-      'mailId',
-      'inputSource',
-      'loginUserId',
-      'remarks',
-    ],
+    keys: keysOf(`
+      action rfId userRfId name landDocument aadharCard panCard patta fmb applicationPhoto others stateId
+      districtId districtName talukId talukName villageId villageName address location pincode
+      uploadSuccess documentPreparationStatus filePreparationStatus submittedFileStatus panchatStatus
+      latitude longitude mailId inputSource loginUserId remarks
+    `),
     fixed: { stateId: '1', panCard: '', uploadSuccess: '1', panchatStatus: '1', patta: '' },
   },
   {
@@ -156,35 +131,11 @@ const FORMS: FormCase[] = [
     help: Settings.landSurveyHelpPhone,
     after: ['Opener', 'LandSurveyHome'],
     below: ['Opener', 'LandSurveyHome', 'AddLandSurvey1'],
-    keys: [
-      'action',
-      'rfId',
-      'userRfId',
-      'name',
-      'typeOfland',
-      'surveyArea',
-      'surveyType',
-      'surveyAreaType',
-      'surveyNumber',
-      'fmb',
-      'downloadDocument',
-      'stateId',
-      'districtId',
-      'districtName',
-      'talukId',
-      'talukName',
-      'villageId',
-      'villageName',
-      'address',
-      'location',
-      'pincode',
-      'latitude',
-      'longitude',
-      'mailId',
-      'inputSource',
-      'loginUserId',
-      'remarks',
-    ],
+    keys: keysOf(`
+      action rfId userRfId name typeOfland surveyArea surveyType surveyAreaType surveyNumber fmb
+      downloadDocument stateId districtId districtName talukId talukName villageId villageName address
+      location pincode latitude longitude mailId inputSource loginUserId remarks
+    `),
     fixed: {
       surveyType: 3,
       surveyAreaType: 1,
@@ -206,36 +157,11 @@ const FORMS: FormCase[] = [
     help: Settings.legalOpinionHelpPhone,
     after: ['Opener', 'LegalOpinionHome'],
     below: ['Opener', 'LegalOpinionHome'],
-    keys: [
-      'action',
-      'rfId',
-      'userRfId',
-      'name',
-      'landDocument',
-      'aadharCard',
-      'baseDocument',
-      'patta',
-      'fmb',
-      'nativeProperty',
-      'others',
-      'downloadDocument',
-      'stateId',
-      'districtId',
-      'districtName',
-      'talukId',
-      'talukName',
-      'villageId',
-      'villageName',
-      'address',
-      'location',
-      'pincode',
-      'latitude',
-      'longitude',
-      'mailId',
-      'inputSource',
-      'loginUserId',
-      'remarks',
-    ],
+    keys: keysOf(`
+      action rfId userRfId name landDocument aadharCard baseDocument patta fmb nativeProperty others
+      downloadDocument stateId districtId districtName talukId talukName villageId villageName address
+      location pincode latitude longitude mailId inputSource loginUserId remarks
+    `),
     fixed: { stateId: '', downloadDocument: '', baseDocument: '' },
   },
 ];
@@ -246,12 +172,8 @@ let fake: FetchFake;
 let save: () => FakeAnswer;
 let upload: () => FakeAnswer;
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearSession();
-  await seedSignedIn();
-  store.setVillageFilterData();
-  store.setMainLoader(false);
+signedInForEachTest();
+beforeEach(() => {
   save = () => success([{ rfId: 40 }]);
   upload = () => success([stored('doc')]);
   fake = installFetchFake((path, body) => {
@@ -272,11 +194,6 @@ async function openForm(form: FormCase) {
   await act(settle);
 }
 
-const press = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(settle);
-};
-
 async function attach(label: string, key: string) {
   upload = () => success([stored(key)]);
   const file: PickedFile = {
@@ -288,24 +205,13 @@ async function attach(label: string, key: string) {
   await press(`Pick a file: ${label}`);
 }
 
-/** Confirms a place on the village finder, which hands it back through `onSetAddress`. */
-async function confirmPlace(village: Record<string, unknown> = VILLAGE) {
-  await press('Pick Location');
-  const { top } = routesNow();
-  store.setVillageFilterData({ data: village });
-  act(() => (top?.onSetAddress as () => void)());
-  act(() => serviceNavigation.goBack());
-  await act(settle);
-}
-
 async function fillValid(form: FormCase) {
   fireEvent.changeText(screen.getByLabelText('Enter Applicant Name'), 'Kavya Residence');
   for (const [label, key] of form.documents) await attach(label, key);
   form.fill?.();
-  await confirmPlace();
+  await confirmVillage();
 }
 
-const scrolledTo = () => jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).mock.calls.at(-1);
 const sent = (form: FormCase) => fake.bodiesTo(form.path).filter((b) => b.action === 'Insert');
 
 describe.each(FORMS)('the $name form', (form) => {
@@ -313,7 +219,7 @@ describe.each(FORMS)('the $name form', (form) => {
     await openForm(form);
     await press('Submit');
     for (const message of form.messages) expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(scrolledTo()).toEqual([{ x: 0, y: 0, animated: true }]);
+    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
     expect(sent(form)).toEqual([]);
   });
 
@@ -324,7 +230,7 @@ describe.each(FORMS)('the $name form', (form) => {
     form.fill?.();
     await press('Submit');
     expect(form.messages.filter((message) => screen.queryByText(message))).toEqual(['Select address']);
-    expect(scrolledTo()?.[0].y).toBe(50 * form.messages.indexOf('Select address'));
+    expect(lastScroll()?.y).toBe(50 * form.messages.indexOf('Select address'));
     expect(sent(form)).toEqual([]);
   });
 
@@ -435,8 +341,8 @@ describe('the place of a form', () => {
       latitude: 9.9402,
       longitude: 78.1274,
     };
-    await confirmPlace(other);
-    await confirmPlace({ ...VILLAGE, district_name: '' });
+    await confirmVillage(other);
+    await confirmVillage({ ...KARUPPUR, district_name: '' });
     expect(screen.getByText('Madurai-Madurai North')).toBeOnTheScreen();
     await press('Submit');
     expect(sent(BUILDING)[0]).toMatchObject({

@@ -288,6 +288,26 @@ describe('the panel of an application', () => {
     expect(panel().queryByRole('button', { name: 'Pay - 3000/-' }) !== null).toBe(payable);
   });
 
+  test('an application without a usable id opens its own panel all the same', async () => {
+    lists.property = () =>
+      success([application(BUILDING, 4), application(BUILDING, 3, { rfId: { id: 3 }, name: 'Without id' })]);
+    await show(BUILDING);
+    fireEvent.press(screen.getByLabelText('Show the steps of Without id'));
+    expect(screen.getAllByTestId('application-panel')).toHaveLength(1);
+    expect(screen.getByLabelText('Hide the steps of Without id')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Show the steps of Application 4')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['its name and date', {}, 'Application 7, 05-06-2025 11:20 AM'],
+    ['no date', { insertedDateTime: null }, 'Application 7'],
+    ['no name', { name: null }, '05-06-2025 11:20 AM'],
+  ])('a land survey card with %s has no stray comma in its title', async (_case, over, title) => {
+    lists['land-survey'] = () => success([application(KINDS[1], 7, over)]);
+    await show(KINDS[1]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
   test('tapping the open card closes it; another card opens in its place', async () => {
     lists.property = () => success([application(BUILDING, 4), application(BUILDING, 3)]);
     await show(BUILDING);

@@ -10,6 +10,10 @@ import { paymentRecord, requestPayment } from './payment';
 import { isBuildingApproval, SERVICE_KINDS } from './serviceKinds';
 import { useOwnList } from './useOwnList';
 
+/** Which card is open: an application by its id; one without a usable id by its number in the list. */
+const cardKey = (application: JsonRecord, number: number): string =>
+  typeof application.rfId === 'number' ? `id ${application.rfId}` : `number ${number}`;
+
 /**
  * The member's own applications for one paid service, newest first: each card opens the panel of its
  * steps (one card at a time), offers the fee once the service asks for it, or the finished document.
@@ -18,10 +22,9 @@ const ApplicationHome = observer(function ApplicationHome({ approvalType }: { ap
   const kind = SERVICE_KINDS[approvalType];
   const navigation = useNavigation();
   const { loading, refreshing, onRefresh } = useOwnList(kind.fetch, kind.empty);
-  const [openCard, setOpenCard] = useState<unknown>(null);
+  const [openCard, setOpenCard] = useState<string | null>(null);
 
-  const ShowStatusHandler = (application: JsonRecord) =>
-    setOpenCard((current: unknown) => (current === application.rfId ? null : application.rfId));
+  const ShowStatusHandler = (card: string) => setOpenCard((current) => (current === card ? null : card));
 
   const PaymentHandler = async (application: JsonRecord) => {
     store.setMainLoader(true);
@@ -46,16 +49,19 @@ const ApplicationHome = observer(function ApplicationHome({ approvalType }: { ap
       onRefresh={onRefresh}
       emptyText={kind.emptyText}
       extraData={openCard}
-      renderCard={(application, number) => (
-        <ApplicationCard
-          kind={kind}
-          application={application}
-          number={number}
-          open={openCard !== null && openCard === application.rfId}
-          onToggle={ShowStatusHandler}
-          onPay={PaymentHandler}
-        />
-      )}
+      renderCard={(application, number) => {
+        const card = cardKey(application, number);
+        return (
+          <ApplicationCard
+            kind={kind}
+            application={application}
+            number={number}
+            open={openCard === card}
+            onToggle={() => ShowStatusHandler(card)}
+            onPay={PaymentHandler}
+          />
+        );
+      }}
     />
   );
 });

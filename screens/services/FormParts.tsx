@@ -1,14 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown';
 import { Header2 } from '../../components/Header2';
 import type { BindRecord } from '../../store/records';
+import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
+import { BOTTOM_BAR } from '../../theme/floating';
 
 /** Room under the scrolled content, so its end clears the fixed button bar. */
 const BAR_ROOM = 110;
@@ -67,14 +70,19 @@ export function FieldMessage({ message }: { message: string | undefined }) {
   return message ? <Text style={styles.message}>{message}</Text> : null;
 }
 
+/** What a field of a service form reads and writes: the record, the messages and the form's `onChange`. */
+export interface FormBinding {
+  record: Record<string, unknown>;
+  messages: Record<string, string>;
+  onChange: (field: string, value: unknown) => void;
+}
+
 interface TableDropdownProps {
   label: string;
   /** The reference table's entries (none while it is NULL_TEXT). */
   table: BindRecord[] | string;
   field: string;
-  record: Record<string, unknown>;
-  message?: string;
-  onChange: (field: string, value: unknown) => void;
+  form: FormBinding;
   placeholder: string;
   /** With a search field. */
   search?: boolean;
@@ -84,17 +92,9 @@ interface TableDropdownProps {
  * A single choice from a reference table, by name, writing the chosen entry's `rfId` into the field; the
  * field's message shows in the room the dropdown leaves under itself.
  */
-export function TableDropdown({
-  label,
-  table,
-  field,
-  record,
-  message,
-  onChange,
-  placeholder,
-  search,
-}: TableDropdownProps) {
-  const value = record[field];
+export function TableDropdown({ label, table, field, form, placeholder, search }: TableDropdownProps) {
+  const value = form.record[field];
+  const message = form.messages[field];
   return (
     <>
       <Dropdown
@@ -105,12 +105,42 @@ export function TableDropdown({
         value={value === '' ? null : value}
         placeholder={placeholder}
         searchPlaceholder={search ? 'Search...' : undefined}
-        onChange={(entry) => onChange(field, entry.rfId)}
+        onChange={(entry) => form.onChange(field, entry.rfId)}
       />
       {message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null}
     </>
   );
 }
+
+interface LandTypeSectionProps {
+  title: string;
+  label: string;
+  /** The record key that takes the chosen entry's `rfId`. */
+  field: string;
+  form: FormBinding;
+}
+
+/** A section choosing a kind of land or property from the "Survey Land Type" table, with a search field. */
+export const LandTypeSection = observer(function LandTypeSection({
+  title,
+  label,
+  field,
+  form,
+}: LandTypeSectionProps) {
+  return (
+    <>
+      <SectionTitle>{title}</SectionTitle>
+      <TableDropdown
+        label={label}
+        table={store.landSurveyType}
+        field={field}
+        form={form}
+        placeholder="Type"
+        search
+      />
+    </>
+  );
+});
 
 interface FormTextFieldProps {
   value: string;
@@ -228,13 +258,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 12,
+    ...BOTTOM_BAR,
     backgroundColor: Colors.primary50,
   },
   barButton: {

@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, ScrollView } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { showToast } from '../../platform/toast';
 import { store } from '../../store/Store';
@@ -12,10 +12,19 @@ import {
   type FakeAnswer,
   type FetchFake,
 } from '../../test/fetchFake';
-import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
+import { MEMBER } from '../../test/session';
 import { AddNeedProperty } from './AddNeedProperty';
 import { NeedHome } from './NeedHome';
-import { chooseFrom, renderService, routesNow, serviceNavigation } from './serviceTestStack';
+import {
+  chooseFrom,
+  confirmVillage,
+  KARUPPUR,
+  lastScroll,
+  press,
+  renderService,
+  routesNow,
+  signedInForEachTest,
+} from './serviceTestStack';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
@@ -33,26 +42,12 @@ const need = (rfId: number, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const VILLAGE = {
-  district_lgd_code: 603,
-  district_name: 'Salem',
-  taluk_lgd_code: 5802,
-  taluk_name: 'Omalur',
-  village_code: 636011,
-  revenue_village_name: 'Karuppur',
-  latitude: '11.7185',
-  longitude: '78.0822',
-};
-
 let fake: FetchFake;
 let needs: () => FakeAnswer | Promise<FakeAnswer>;
 let saved: () => FakeAnswer;
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await clearSession();
-  await seedSignedIn();
+signedInForEachTest();
+beforeEach(() => {
   store.setNeedProperty([]);
-  store.setVillageFilterData();
   needs = () => success([need(5), need(3, { maximumAmount: null })]);
   saved = () => success([{ rfId: 9 }]);
   fake = installFetchFake((path, body) => {
@@ -118,21 +113,11 @@ describe('AddNeedProperty', () => {
     renderService('AddNeedProperty', AddNeedProperty, undefined, ['Opener', 'NeedHome']);
     await act(settle);
   }
-  const press = async (label: string) => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    await act(settle);
-  };
-  const scrolledTo = () =>
-    jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).mock.calls.at(-1)?.[0];
   const inserts = () => fake.bodiesTo('property-need').filter((b) => b.action === 'Insert');
 
-  async function confirmPlace(village: Record<string, unknown> = VILLAGE) {
-    await press('Pick Location');
-    expect(routesNow().top).toMatchObject({ confirm: true, title: 'Pick Buying Location' });
-    store.setVillageFilterData({ data: village });
-    act(() => (routesNow().top?.onSetAddress as () => void)());
-    act(() => serviceNavigation.goBack());
-    await act(settle);
+  async function confirmPlace(village?: Record<string, unknown>) {
+    const finder = await confirmVillage(village);
+    expect(finder).toMatchObject({ confirm: true, title: 'Pick Buying Location' });
   }
 
   test('"Submit" untouched shows both messages, sends nothing and scrolls to the top; then 50 down for the type', async () => {
@@ -140,15 +125,15 @@ describe('AddNeedProperty', () => {
     await press('Submit');
     expect(screen.getByText('Pick buying location')).toBeOnTheScreen();
     expect(screen.getByText('Select a Property Type')).toBeOnTheScreen();
-    expect(scrolledTo()).toEqual({ x: 0, y: 0, animated: true });
-    await confirmPlace({ ...VILLAGE, district_name: '' });
+    expect(lastScroll()).toEqual({ x: 0, y: 0, animated: true });
+    await confirmPlace({ ...KARUPPUR, district_name: '' });
     await press('Submit');
-    expect(scrolledTo()?.y).toBe(0);
+    expect(lastScroll()?.y).toBe(0);
     await confirmPlace();
     await press('Submit');
     expect(screen.queryByText('Pick buying location')).toBeNull();
     expect(screen.getByText('Salem-Omalur')).toBeOnTheScreen();
-    expect(scrolledTo()?.y).toBe(50);
+    expect(lastScroll()?.y).toBe(50);
     expect(inserts()).toEqual([]);
   });
 

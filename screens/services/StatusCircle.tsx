@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { statusIs } from './serviceText';
 
-/** A step's marker; a done step (2) hangs a dotted line towards the next step's marker. */
+/**
+ * A step's marker; a done step (2) hangs a dotted line down to the end of its step, where the next step's
+ * marker stands.
+ */
 export function StatusCircle({ dotVisible }: { dotVisible: unknown }) {
   return (
     <View style={styles.column}>
@@ -20,6 +23,7 @@ const SIZE = 22;
 const styles = StyleSheet.create({
   column: {
     width: SIZE,
+    alignSelf: 'stretch',
     alignItems: 'center',
   },
   outer: {
@@ -38,7 +42,7 @@ const styles = StyleSheet.create({
   },
   line: {
     width: 0,
-    height: 34,
+    flexGrow: 1,
     borderLeftWidth: 2,
     borderStyle: 'dotted',
     borderColor: Colors.activeblue,

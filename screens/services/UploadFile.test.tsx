@@ -1,38 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { partsOf, withAndroidFormData } from '../../components/uploadTestUtils';
+import { partsOf, pickedFile, uploadService, withAndroidFormData } from '../../components/uploadTestUtils';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { success } from '../../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../../test/session';
 import { UploadFile } from './UploadFile';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
-jest.mock('../../platform/pickers', () => ({
-  ...jest.requireActual('../../platform/pickers'),
-  pickDocument: jest.fn(),
-}));
+jest.mock('../../platform/pickers', () => require('../../components/uploadTestUtils').mockedPickers());
 
 withAndroidFormData();
 
-const file = (name: string): PickedFile => ({
-  uri: `file:///data/user/0/app/cache/DocumentPicker/${name}`,
-  name,
-  mimeType: 'application/octet-stream',
-});
+const upload = uploadService(['https://files.example.in/up/1.pdf', 'https://files.example.in/up/2.pdf']);
 
-let answer: FakeAnswer;
-let fake: FetchFake;
 beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
-  answer = success(['https://files.example.in/up/1.pdf', 'https://files.example.in/up/2.pdf']);
-  fake = installFetchFake((path) => (path === 'fileupload' ? answer : { status: 404 }));
   jest.mocked(pickDocument).mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
 });
 
 function renderBlock() {
@@ -60,9 +44,9 @@ test.each([
   ['scan.png', 'image/png'],
 ])('%s goes up as %s and its first stored address reaches the form', async (name, type) => {
   const fileOnSet = renderBlock();
-  await pick([file(name)]);
+  await pick([pickedFile(name)]);
   expect(pickDocument).toHaveBeenCalledWith({ mimeTypes: ['image/*', 'application/pdf'] });
-  const [call] = fake.calls;
+  const [call] = upload.fake.calls;
   expect(call.headers).toMatchObject({ accept: '*/*', 'x-auth-header': TOKEN });
   expect(partsOf(call.body)).toEqual([{ fieldName: 'files', filename: name, type }]);
   expect(fileOnSet).toHaveBeenCalledWith('landDocument', 'https://files.example.in/up/1.pdf');
@@ -73,7 +57,7 @@ test('a cancelled pick changes nothing and sends nothing', async () => {
   const fileOnSet = renderBlock();
   const blue = colour();
   await pick([]);
-  expect(fake.calls).toEqual([]);
+  expect(upload.fake.calls).toEqual([]);
   expect(fileOnSet).not.toHaveBeenCalled();
   expect(colour()).toBe(blue);
 });
@@ -94,18 +78,18 @@ test.each([
   'after %s the file is not shown as attached, the form keeps its value, and the block says why',
   async (_c, reply, why) => {
     const fileOnSet = renderBlock();
-    await pick([file('first.pdf')]);
+    await pick([pickedFile('first.pdf')]);
     const green = colour();
-    answer = reply;
-    await pick([file('second.pdf')]);
+    upload.answer = reply;
+    await pick([pickedFile('second.pdf')]);
     expect(fileOnSet).toHaveBeenCalledTimes(1);
     expect(screen.getByText('first.pdf')).toBeOnTheScreen();
     expect(screen.queryByText('second.pdf')).toBeNull();
     expect(screen.getByText(why)).toBeOnTheScreen();
     expect(colour()).toBe(green);
 
-    answer = success(['https://files.example.in/up/3.pdf']);
-    await pick([file('third.pdf')]);
+    upload.answer = success(['https://files.example.in/up/3.pdf']);
+    await pick([pickedFile('third.pdf')]);
     expect(fileOnSet).toHaveBeenLastCalledWith('landDocument', 'https://files.example.in/up/3.pdf');
     expect(screen.queryByText(why)).toBeNull();
   },

@@ -47,6 +47,25 @@ export const placeConfirmed = <R extends ServiceApplication>(
   message: string,
 ): FieldCheck<R> => ({ field, message, passes: (record) => hasValue(record.districtName) });
 
+type FieldMessage<R> = [field: keyof R & string, message: string];
+
+/**
+ * The checks of a service application in the order of its page, which is also where a failure scrolls:
+ * the applicant's name, the documents, the place, then the form's own fields, each of them to be filled.
+ */
+export function applicationChecks<R extends ServiceApplication>(
+  documents: FieldMessage<R>[],
+  own: FieldMessage<R>[] = [],
+): FieldCheck<R>[] {
+  const required = ([field, message]: FieldMessage<R>) => filled<R>(field, message);
+  return [
+    nameCheck<R>(),
+    ...documents.map(required),
+    placeConfirmed<R>('address', 'Select address'),
+    ...own.map(required),
+  ];
+}
+
 /** The village fields copied into a form from a confirmed place. */
 function villageFields(): Record<string, unknown> | null {
   const village = heldVillage();

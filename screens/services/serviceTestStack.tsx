@@ -1,19 +1,19 @@
 /**
- * Test helper: a service screen on a real stack above the pages named in `below`, with every route the
- * service screens open registered as a page that shows its name and keeps its parameters.
+ * Test helpers of the service screens: a screen on a real stack above the pages named in `below`, with
+ * every route the service screens open registered as a page that shows its name and keeps its parameters;
+ * the signed-in member of every test; and the steps the forms' tests share.
  */
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 820 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { store } from '../../store/Store';
+import { settle } from '../../test/fetchFake';
+import { clearSession, seedSignedIn } from '../../test/session';
+import { renderOnStack, stackState, testNavigation } from '../../test/stackNavigation';
+
+export { testNavigation as serviceNavigation };
 
 const OPENED = [
   'VillageFinder',
@@ -29,14 +29,6 @@ const OPENED = [
   'NeedHome',
 ];
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-export const serviceNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function RouteStub({ route }: { route: { name: string } }) {
-  return <Text>{`route ${route.name}`}</Text>;
-}
-
 /**
  * Renders the stack on the pages `below`, then opens `name` on top, as the app does: its screen is built
  * after the navigator, so its back-key listener is asked before the navigator's.
@@ -47,37 +39,13 @@ export function renderService(
   params?: object,
   below: string[] = ['Opener'],
 ) {
-  const others = OPENED.filter((r) => r !== name && !below.includes(r));
-  const initialState = {
-    index: below.length - 1,
-    routes: below.map((r) => ({ name: r })),
-  };
-  const rendered = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={serviceNavigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {below.map((r) => (
-            <Stack.Screen key={r} name={r} component={RouteStub} />
-          ))}
-          <Stack.Screen name={name} component={component} />
-          {others.map((r) => (
-            <Stack.Screen key={r} name={r} component={RouteStub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => serviceNavigation.dispatch(StackActions.push(name, params)));
-  return rendered;
+  return renderOnStack({ name, component, params, below, opened: OPENED, pushed: true });
 }
 
 /** The stack's route names, bottom first, and the top route's parameters. */
 export function routesNow(): { names: string[]; top: Record<string, unknown> | undefined } {
-  const routes = serviceNavigation.getRootState()?.routes ?? [];
-  return {
-    names: routes.map((r) => r.name),
-    top: routes[routes.length - 1]?.params as Record<string, unknown> | undefined,
-  };
+  const { names, top } = stackState();
+  return { names, top: top as Record<string, unknown> | undefined };
 }
 
 /** Chooses an entry of the dropdown with this label, as the dropdown hands it on. */
@@ -87,3 +55,50 @@ export function chooseFrom(label: string, entry: object) {
     .find((d) => d.props.accessibilityLabel === label);
   act(() => dropdown?.props.onChange(entry));
 }
+
+/** Before each test of the file: no mock calls left, the sample member signed in, no village held. */
+export function signedInForEachTest(): void {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await clearSession();
+    await seedSignedIn();
+    store.setVillageFilterData();
+    store.setMainLoader(false);
+  });
+}
+
+/** Karuppur in Omalur taluk, Salem, as the village lookup answers it. */
+export const KARUPPUR = {
+  district_lgd_code: 603,
+  district_name: 'Salem',
+  taluk_lgd_code: 5802,
+  taluk_name: 'Omalur',
+  village_code: 636011,
+  revenue_village_name: 'Karuppur',
+  latitude: '11.7185',
+  longitude: '78.0822',
+};
+
+/** Presses the button of this label and lets what it started settle. */
+export async function press(label: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(settle);
+}
+
+/**
+ * Confirms a village on the finder that "Pick Location" opened, which hands it back by `onSetAddress`;
+ * answers the parameters the finder was opened with.
+ */
+export async function confirmVillage(village: Record<string, unknown> = KARUPPUR) {
+  await press('Pick Location');
+  const { top } = routesNow();
+  store.setVillageFilterData({ data: village });
+  act(() => (top?.onSetAddress as () => void)());
+  act(() => testNavigation.goBack());
+  await act(settle);
+  return top;
+}
+
+/** Where the form's page was scrolled last. */
+export const lastScroll = () =>
+  jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo).mock.calls.at(-1)?.[0];
