@@ -11,7 +11,7 @@ export const REFRESH_SHOW_MS = 500;
  * the service's forms, the village finder or the payment page stand above the screen). `loading` holds
  * while any of these loads is under way.
  */
-export function useOwnList(fetch: () => Promise<void>, empty: () => void) {
+export function useOwnList(load: () => Promise<void>, empty: () => void) {
   // The opening load counts from the first drawing on, so the skeleton shows at once.
   const [running, setRunning] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
@@ -19,11 +19,11 @@ export function useOwnList(fetch: () => Promise<void>, empty: () => void) {
 
   const fetchData = useCallback(() => {
     setRunning((n) => n + 1);
-    void fetch().finally(() => setRunning((n) => n - 1));
-  }, [fetch]);
+    void load().finally(() => setRunning((n) => n - 1));
+  }, [load]);
 
   useEffect(() => {
-    void fetch().finally(() => setRunning((n) => n - 1));
+    void load().finally(() => setRunning((n) => n - 1));
     const removeListener = addBackListener(() => {
       empty();
       fetchData();
@@ -33,7 +33,7 @@ export function useOwnList(fetch: () => Promise<void>, empty: () => void) {
       removeListener();
       clearTimeout(refreshTimer.current);
     };
-  }, [fetch, fetchData, empty]);
+  }, [load, fetchData, empty]);
 
   const onRefresh = () => {
     setRefreshing(true);
