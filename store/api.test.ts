@@ -6,6 +6,7 @@ import {
   dataAsIs,
   hasRecords,
   isSuccess,
+  judgeWrite,
   postJson,
   postMultipart,
   serviceAddress,
@@ -191,5 +192,30 @@ describe('the reply envelope at the door', () => {
     const result = await postJson('member', {});
     expect(result).toEqual({ ok: true, status: 200, reply: { data: 'null' } });
     expect(isSuccess(result.ok ? result.reply : undefined)).toBe(false);
+  });
+});
+
+interface Answer {
+  status?: number;
+  json: { message?: string; alert?: string; data?: string };
+}
+
+describe('judging a write', () => {
+  it.each<[string, Answer, string]>([
+    ['taken', { json: { message: 'Success', data: 'null', alert: 'Saved' } }, 'taken'],
+    ['refused with its reason', { json: { message: 'Fail', alert: ' Already registered ' } }, 'refused'],
+    ['refused without one', { json: { message: 'Fail' } }, 'refused'],
+    [
+      'neither, though it carries a cheerful alert',
+      { json: { alert: 'Your request is received' } },
+      'unconfirmed',
+    ],
+    ['another message', { json: { message: 'Error', alert: 'Saved' } }, 'unconfirmed'],
+    ['an error status', { status: 500, json: { message: 'Success' } }, 'failed'],
+  ])('%s', async (_name, answer, outcome) => {
+    fake = installFetchFake(() => answer);
+    const judged = judgeWrite(await postJson('member', { action: 'Insert' }));
+    expect(judged.outcome).toBe(outcome);
+    if (judged.outcome === 'refused') expect(judged.alert).toBe(answer.json.alert?.trim() ?? '');
   });
 });

@@ -140,6 +140,30 @@ export function dataAsIs<T>(reply: ApiReply | undefined): ListOrNull<T> {
   return listOrNullText<T>(reply?.data);
 }
 
+/** Said when a write's reply neither confirms nor refuses it: it may or may not have been stored. */
+export const NOT_CONFIRMED =
+  'Your request could not be confirmed. Please check whether it was saved before you send it again.';
+
+/**
+ * How a write ended: taken ("Success"), refused in so many words ("Fail", with the service's own `alert`
+ * when it gave one, else ""), answered with a reply that says neither (its `alert` is not a reason), or
+ * not answered at all.
+ */
+export type WriteOutcome =
+  | { outcome: 'taken'; reply: ApiReply }
+  | { outcome: 'refused'; alert: string }
+  | { outcome: 'unconfirmed' }
+  | { outcome: 'failed' };
+
+export function judgeWrite(result: ApiResult): WriteOutcome {
+  if (!result.ok) return { outcome: 'failed' };
+  const { reply } = result;
+  if (isSuccess(reply)) return { outcome: 'taken', reply };
+  if (reply.message !== 'Fail') return { outcome: 'unconfirmed' };
+  const alert = typeof reply.alert === 'string' ? reply.alert.trim() : '';
+  return { outcome: 'refused', alert };
+}
+
 /**
  * The rule of a list that only a "Success" reply replaces: a refused reply keeps the held list, and a failed
  * request empties it so that no stale entries stay on show.
