@@ -37,13 +37,9 @@ const BOOKED = 2;
 /** What the owner can type on a card. */
 type TypedKey = 'width' | 'length' | 'squareFitPrice';
 
-/**
- * One card's state: the plot as shown (with what was typed), the plot as the service last accepted it,
- * and whether a post of the card is under way.
- */
+/** One card's state: the plot as shown (with what was typed), and whether a post of the card is under way. */
 interface CardState {
   record: SiteRecord;
-  saved: SiteRecord;
   posting: boolean;
 }
 
@@ -77,7 +73,7 @@ function totalArea(site: SiteRecord): string {
 function useCardState(states: CardStates, item: SiteRecord) {
   const key = plotKey(item);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (!states.has(key)) states.set(key, { record: { ...item }, saved: { ...item }, posting: false });
+  if (!states.has(key)) states.set(key, { record: { ...item }, posting: false });
   const update = useCallback(
     (change: (state: CardState) => CardState) => {
       states.set(key, change(states.get(key)!));
@@ -103,7 +99,8 @@ interface Createplot2ListProps {
 /**
  * One plot on the plots step: its number, its availability switch (saved at once), the total area, the
  * width, length and rate the owner may change (kept as pending edits), and a save icon for the plot alone.
- * A switch or save that the service did not accept puts the card back as the service has it.
+ * A switch that the service did not accept shows the status the plot had again; what was typed stays on
+ * the card and pending.
  */
 function Createplot2List({ item, states, locked }: Createplot2ListProps) {
   const [state, update] = useCardState(states, item);
@@ -121,24 +118,21 @@ function Createplot2List({ item, states, locked }: Createplot2ListProps) {
     store.setLayoutRateUpdateData({ ...next }, key, text);
   };
 
-  const post = async (next: SiteRecord, saleStatus: number) => {
-    update((s) => ({ ...s, record: next, posting: true }));
-    const saved = await store.updateSiteData(next, 1, saleStatus);
-    if (saved) {
-      update((s) => ({ ...s, saved: { ...next }, posting: false }));
-    } else {
-      // Nothing of this post is shown or kept pending: the card goes back to what the service holds.
-      store.clearLayoutRateUpdateData([next]);
-      update((s) => ({ ...s, record: { ...s.saved }, posting: false }));
-      showToast(`${name} was not saved`);
-    }
+  /** Posts the card as shown; a switch (a `saleStatus` other than 0) shows its new status at once. */
+  const post = async (saleStatus: number) => {
+    const before = record;
+    update((s) => ({ record: saleStatus === 0 ? s.record : { ...s.record, saleStatus }, posting: true }));
+    const saved = await store.updateSiteData(before, 1, saleStatus);
+    update((s) => ({
+      // Only the status a refused switch changed goes back; the sizes typed stay.
+      record: saved || saleStatus === 0 ? s.record : { ...s.record, saleStatus: before.saleStatus },
+      posting: false,
+    }));
+    if (!saved) showToast(`${name} was not saved`);
     void reloadOwnListings();
   };
 
-  const layoutStatusUpdate = (on: boolean) => {
-    const saleStatus = on ? AVAILABLE : BOOKED;
-    void post({ ...record, saleStatus }, saleStatus);
-  };
+  const layoutStatusUpdate = (on: boolean) => void post(on ? AVAILABLE : BOOKED);
 
   const size = (key: TypedKey, caption: string, unit: string, maxLength: number) => (
     <View style={cardStyles.column}>
@@ -203,7 +197,7 @@ function Createplot2List({ item, states, locked }: Createplot2ListProps) {
             accessibilityRole="button"
             accessibilityLabel={`Save ${name}`}
             disabled={posting}
-            onPress={() => void post(record, 0)}
+            onPress={() => void post(0)}
             hitSlop={SAVE_TOUCH.hitSlop}
             style={({ pressed }) => [pressed && cardStyles.pressed, SAVE_TOUCH.style]}
           >
