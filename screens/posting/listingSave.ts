@@ -9,7 +9,7 @@ import {
 } from '../../store/api';
 import { typed, typedList } from '../../store/recordFields';
 import type { Id, LayoutRecord, ListOrNull, MediaLinks, SiteRecord } from '../../store/records';
-import { MEDIA_KEYS, shownText as text, type PostingKind } from './postingRecord';
+import { MEDIA_KEYS, shownText as text, storedObject, type PostingKind } from './postingRecord';
 import type { PostingSnapshot } from './PostingDraft';
 
 /** One text part of the save: its name and its value. */
@@ -68,20 +68,32 @@ function coordinate(value: unknown): string {
   return !held || held === 'null' || Number(held) === 0 ? '0.00' : held;
 }
 
-/** The links in their fixed order; a link that is absent stays out. */
-export const mediaText = (media: MediaLinks): string =>
-  JSON.stringify(
-    Object.fromEntries(MEDIA_KEYS.filter((key) => key in media).map((key) => [key, media[key]])),
-  );
+/**
+ * The links in their fixed order; a link that is absent stays out. What the stored text held that the form
+ * could not show (a link that is not a text, a member of its own) goes back as it was.
+ */
+export function mediaText(media: MediaLinks, stored?: string): string {
+  const held = storedObject(stored) ?? {};
+  const links: Record<string, unknown> = {};
+  for (const key of MEDIA_KEYS) {
+    if (key in media) links[key] = media[key];
+    else if (key in held) links[key] = held[key];
+  }
+  for (const [key, value] of Object.entries(held)) if (!(key in links)) links[key] = value;
+  return JSON.stringify(links);
+}
 
 /**
  * The parts of a form's save: text parts only, numbers in decimal digits; no pictures part without
- * pictures, and the layout document only when one was uploaded on this visit.
+ * pictures, and the layout document only when one was uploaded on this visit. The pictures, links and
+ * contacts of an edited listing that the member left alone go back as stored, with what the form could not
+ * show of them.
  */
 export function saveParts(
   kind: PostingKind,
-  { record: r, media, contacts, document }: PostingSnapshot,
+  { record: r, media, contacts, document, stored, changed }: PostingSnapshot,
 ): SavePart[] {
+  const kept = (key: keyof typeof stored) => (changed.has(key) ? undefined : stored[key]);
   const plot = kind === 'plot';
   const values: Record<string, string | undefined> = {
     ...FIXED,
@@ -95,9 +107,9 @@ export function saveParts(
     loginUserId: text(r.userRfId),
     longitude: coordinate(r.longitude),
     latitude: coordinate(r.latitude),
-    media: mediaText(media),
-    partner: JSON.stringify(contacts),
-    siteMap: r.siteMap.length > 0 ? JSON.stringify(r.siteMap) : undefined,
+    media: kept('media') ?? mediaText(media, stored.media),
+    partner: kept('partner') ?? JSON.stringify(contacts),
+    siteMap: kept('siteMap') ?? (r.siteMap.length > 0 ? JSON.stringify(r.siteMap) : undefined),
     dtcpApprovedLayout: document[0],
   };
   return (plot ? PLOT_ORDER : HOUSE_OR_LAND_ORDER).split(' ').flatMap((name): SavePart[] => {
