@@ -24,7 +24,7 @@ import { NULL_TEXT, type PostingRecord, type SiteRecord } from '../../store/reco
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
-import { touchArea } from '../../theme/touch';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 import { DetailPageHeader } from '../discovery/DetailPageHeader';
 import { isAvailable } from '../discovery/ViewplotList';
 import { ActionBar } from './ActionBar';
@@ -88,6 +88,8 @@ const TRACK = { width: 36, height: 14 };
 const THUMB = 20;
 const SWITCH_TOUCH = touchArea(TRACK.width, THUMB);
 const SAVE_TOUCH = touchArea(26);
+/** How far a size input's touch area reaches above and below its drawn box, 40 high. */
+const INPUT_GROW = (MIN_TOUCH - 40) / 2;
 
 interface Createplot2ListProps {
   item: SiteRecord;
@@ -140,15 +142,19 @@ function Createplot2List({ item, states, locked }: Createplot2ListProps) {
       <Text style={[cardStyles.unit, { color }]} numberOfLines={1}>
         {unit}
       </Text>
-      <TextInput
-        accessibilityLabel={`${caption} of ${name}`}
-        value={fieldText(record[key])}
-        onChangeText={(text) => onChange(key, decimalOnly(text, maxLength))}
-        keyboardType="numeric"
-        maxLength={maxLength}
-        editable={!posting}
-        style={[cardStyles.input, { color, borderColor: color }]}
-      />
+      {/* The box is drawn 40 high; the input over it reaches 48 to the finger. */}
+      <View style={cardStyles.inputArea}>
+        <View style={[cardStyles.inputBox, { borderColor: color }]} />
+        <TextInput
+          accessibilityLabel={`${caption} of ${name}`}
+          value={fieldText(record[key])}
+          onChangeText={(text) => onChange(key, decimalOnly(text, maxLength))}
+          keyboardType="numeric"
+          maxLength={maxLength}
+          editable={!posting}
+          style={[cardStyles.input, { color }]}
+        />
+      </View>
     </View>
   );
 
@@ -259,12 +265,24 @@ const cardStyles = StyleSheet.create({
   unit: {
     fontSize: 11,
   },
-  input: {
-    height: 40,
-    marginTop: 3,
-    paddingHorizontal: 8,
+  inputArea: {
+    height: MIN_TOUCH,
+    marginTop: 3 - INPUT_GROW,
+    marginBottom: -INPUT_GROW,
+  },
+  inputBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: INPUT_GROW,
+    bottom: INPUT_GROW,
     borderWidth: 1,
     borderRadius: 5,
+    pointerEvents: 'none',
+  },
+  input: {
+    height: MIN_TOUCH,
+    paddingHorizontal: 9,
     fontSize: 14,
   },
   savePlace: {
