@@ -178,7 +178,7 @@ test('a layout saved again from its plots step, its reply without plots, stays o
 test('a layout the service stored but whose reply was lost is saved again as the same listing', async () => {
   const app = await signedInApp(browser(), THIRD_MOBILE);
   const { page, session } = app;
-  const name = 'Siruvani Lost Reply Plots';
+  const name = 'Siruvani Plots';
   const named = async () => (await ownListings(session)).filter((l) => l.layoutName === name);
   try {
     await openChooser(page);

@@ -164,8 +164,12 @@ export function setLayoutRateUpdateData(store: Store, site: SiteRecord, key: str
   pending.push(site);
 }
 
-/** Drops pending plot edits: those of the plots given, or all of them. */
+/**
+ * Drops pending plot edits: those of the plots given, or all of them, and then the plot posts under way
+ * are no concern of a later finish either.
+ */
 export function clearLayoutRateUpdateData(store: Store, sites?: readonly SiteRecord[]): void {
+  if (!sites) plotPosts.delete(store);
   store.siteLayoutData = sites
     ? store.siteLayoutData.filter((entry) => !sites.some((site) => sameId(site.rfId, entry.rfId)))
     : [];

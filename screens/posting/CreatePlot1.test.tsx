@@ -202,13 +202,16 @@ describe('a new plot layout', () => {
     expect(service.bodies('member', { action: 'Dashboard' })).toHaveLength(1);
   });
 
-  /** A listing of the member's as the service lists it; by default the one `fillNewLayout` posts. */
+  /**
+   * A listing of the member's as the service lists it, its texts trimmed; by default the one
+   * `fillNewLayout` posts.
+   */
   const layout = (rfId: number, over: Partial<LayoutRecord> = {}): LayoutRecord => ({
     rfId,
     layoutType: 1,
     landType: 1,
     layoutName: 'Green Acres',
-    address: '12 , Bypass Road , ',
+    address: '12 , Bypass Road ,',
     location: 'Ellis Nagar',
     ...over,
   });

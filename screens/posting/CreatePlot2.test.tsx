@@ -440,6 +440,23 @@ describe('switch and save icon', () => {
     },
   );
 
+  test('a switch left on its way by a step that was closed holds back no later finish', async () => {
+    await openForEdit(HOUSE);
+    const reply = heldReply();
+    saveAnswer = () => reply.promise;
+    fireEvent.press(plotSwitch(3));
+    await flush();
+    screen.unmount();
+
+    saveAnswer = (site) => success([site]);
+    await openForEdit(LAYOUT);
+    await press('Update');
+    await expectFinished(UPDATED);
+    reply.release({ json: { message: 'Fail' } });
+    await flush();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   test('while a switch’s save is under way the card cannot be switched again', async () => {
     await openForEdit(HOUSE);
     const reply = heldReply();

@@ -138,6 +138,9 @@ export async function createLayoutRegisteration(parts: SavePart[]): Promise<Save
 /** The parts by which a created listing is known again among the member's own. */
 const IDENTITY = ['layoutType', 'landType', 'layoutName', 'address', 'location'] as const;
 
+/** A text as the service may store it: without blanks around it or runs of them, in any case. */
+const loosely = (value: unknown): string => text(value).trim().replace(/\s+/g, ' ').toLowerCase();
+
 /** What a creation sent, by which the listing is found among the member's own when its reply named none. */
 export interface CreatedListing {
   sent: Record<(typeof IDENTITY)[number], string>;
@@ -149,7 +152,7 @@ export interface CreatedListing {
 export function createdListing(parts: SavePart[], own: readonly LayoutRecord[]): CreatedListing {
   const part = (name: string) => parts.find(([key]) => key === name)?.[1] ?? '';
   return {
-    sent: Object.fromEntries(IDENTITY.map((name) => [name, part(name)])) as CreatedListing['sent'],
+    sent: Object.fromEntries(IDENTITY.map((name) => [name, loosely(part(name))])) as CreatedListing['sent'],
     heldBefore: own.map((listing) => String(listing.rfId)),
   };
 }
@@ -162,7 +165,7 @@ export function createdListingId(own: readonly LayoutRecord[], created: CreatedL
   const ids = own
     .filter(
       (listing) =>
-        IDENTITY.every((name) => text(listing[name]) === created.sent[name]) &&
+        IDENTITY.every((name) => loosely(listing[name]) === created.sent[name]) &&
         !created.heldBefore.includes(String(listing.rfId)),
     )
     .map((listing) => listing.rfId)
