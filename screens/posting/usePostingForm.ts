@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import { showToast } from '../../platform/toast';
-import { memberRfId } from '../../store/members';
 import { NOT_CONFIRMED } from '../../store/api';
+import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
