@@ -194,7 +194,7 @@ test('the seller edits two plots and books one through "Edit"; buyers then see t
   }
 });
 
-test('a plot post that fails leaves the card as the service has it; the finish names what was not saved', async () => {
+test('a plot post that fails takes back only its switch, keeps what was typed; the finish names what was not saved', async () => {
   const app = await sellerApp('9000000142', 'Lakeside Step Plots');
   const { page, listing } = app;
   const [first, second] = listing.plots;
@@ -202,7 +202,7 @@ test('a plot post that fails leaves the card as the service has it; the finish n
   try {
     await editPlots(page, listing);
 
-    // The switch's post is refused: the card is Available again, and a toast says so.
+    // The switch's post is refused: the card is Available again, a toast says so, the typed width stays.
     await page.route(serviceUrl('site'), (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Error"}' }),
     );
@@ -211,22 +211,22 @@ test('a plot post that fails leaves the card as the service has it; the finish n
     await toast(page, 'Site No 1 was not saved');
     await plotCard(page, first).getByText('Available', { exact: true }).waitFor();
     assert.equal(await plotSwitch(page, first).getAttribute('aria-checked'), 'true');
-    assert.equal(await sizeField(page, 'Width', first).inputValue(), '30');
+    assert.equal(await sizeField(page, 'Width', first).inputValue(), '36');
 
-    // A finish whose post gets no answer: an alert names the plot, the step stays with what was typed.
+    // A finish whose posts get no answer: an alert names the plots, the step stays with what was typed.
     await page.unroute(serviceUrl('site'));
     await page.route(serviceUrl('site'), (route) => route.abort('connectionrefused'));
     await sizeField(page, 'Length', second).fill('44');
     await button(page, 'Update').click();
     await alertDialog(page)
-      .getByText('These plots were not saved: Site No 2. Please try again.', { exact: true })
+      .getByText('These plots were not saved: Site No 1, Site No 2. Please try again.', { exact: true })
       .waitFor();
     await shot(page, 'plots-step-not-saved');
     await alertButton(page, 'OK').click();
     assert.equal(await sizeField(page, 'Length', second).inputValue(), '44');
     await visible(page.getByTestId('create-plot-2')).waitFor();
 
-    // Once the service answers again, the same "Update" saves it and confirms.
+    // Once the service answers again, the same "Update" saves them and confirms.
     await page.unroute(serviceUrl('site'));
     await button(page, 'Update').click();
     await toast(page, 'Your Property is Updated');
@@ -235,12 +235,59 @@ test('a plot post that fails leaves the card as the service has it; the finish n
     assert.deepEqual(
       held.map((p) => [p.siteNumber, p.width, p.length, p.saleStatus]),
       [
-        [1, 30, 40, 1],
+        [1, 36, 40, 1],
         [2, 30, 44, 1],
         [3, 30, 40, 1],
       ],
     );
     assert.equal(posts.at(-1)?.length, '44');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a switch whose reply is still on its way when "Update" is pressed ends as the owner switched it', async () => {
+  const app = await sellerApp('9000000144', 'Riverside Step Plots');
+  const { page, listing } = app;
+  const [first] = listing.plots;
+  const posts = plotPosts(page);
+  try {
+    await editPlots(page, listing);
+    await sizeField(page, 'Width', first).fill('35');
+
+    // The switch's post reaches the service, which stores it; its reply is held back.
+    let release!: () => void;
+    const replyHeld = new Promise<void>((resolve) => (release = resolve));
+    let stored!: () => void;
+    const switchStored = new Promise<void>((resolve) => (stored = resolve));
+    await page.route(
+      serviceUrl('site'),
+      async (route) => {
+        const response = await route.fetch();
+        stored();
+        await replyHeld;
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
+    await plotSwitch(page, first).click();
+    await switchStored;
+    await plotCard(page, first).getByText('Booked', { exact: true }).waitFor();
+    await button(page, 'Update').click();
+    await page.locator('[aria-label="Update"][aria-busy="true"]').waitFor();
+    release();
+
+    await toast(page, 'Your Property is Updated');
+    await sellerList(page, listing);
+    const held = (await plotsOf(listing.rollNo)).find((p) => p.rfId === first.rfId)!;
+    assert.deepEqual([held.width, held.saleStatus], [35, 2]);
+    assert.deepEqual(
+      posts.map((post) => [post.rfId, post.width, post.saleStatus]),
+      [
+        [first.rfId, '35', 2],
+        [first.rfId, '35', 2],
+      ],
+    );
   } finally {
     await app.close();
   }

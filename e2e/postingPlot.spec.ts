@@ -19,6 +19,7 @@ import {
   sellerCard,
   signedInApp,
   sizeField,
+  toast,
   visible,
   waitForPlotsStep,
 } from './postingSteps';
@@ -28,6 +29,7 @@ const browser = browserPerFile();
 /** Members of the stand-in without listings of their own. */
 const MEMBER_MOBILE = '9000000113';
 const SECOND_MOBILE = '9000000111';
+const THIRD_MOBILE = '9000000115';
 
 test('a member posts a plot layout, edits two plots and books one; the seller and buyers find it', async () => {
   const app = await signedInApp(browser(), MEMBER_MOBILE);
@@ -167,6 +169,56 @@ test('a layout saved again from its plots step, its reply without plots, stays o
     assert.deepEqual(
       announced.map((a) => a.rate),
       ['950'],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a layout the service stored but whose reply was lost is saved again as the same listing', async () => {
+  const app = await signedInApp(browser(), THIRD_MOBILE);
+  const { page, session } = app;
+  const name = 'Siruvani Plots';
+  const named = async () => (await ownListings(session)).filter((l) => l.layoutName === name);
+  try {
+    await openChooser(page);
+    await button(page, 'Plots').click();
+    await fill(page, { 'Site Name': name, 'Number of plots': '4', 'Average Rate (Rs) /Sqft': '1200' });
+    await pickPlace(page, 'Pick Site Location');
+
+    // The first save reaches the stand-in, which stores the listing; the connection drops before its reply.
+    let dropped = false;
+    await page.route(serviceUrl('layout/layout'), async (route) => {
+      const multipart = /^multipart\/form-data/.test(route.request().headers()['content-type'] ?? '');
+      if (!multipart || dropped) return route.fallback();
+      dropped = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await button(page, 'Save & Next').click();
+    await toast(page, 'Please Check your Internet connection');
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await named()).map((l) => l.approximateRate),
+      [1200],
+    );
+    await shot(page, 'posting-plot-reply-lost');
+
+    // Saved again, it updates the listing the service holds rather than posting a second one.
+    await input(page, 'Average Rate (Rs) /Sqft').fill('1250');
+    await button(page, 'Save & Next').click();
+    await waitForPlotsStep(page);
+    const posted = await named();
+    assert.deepEqual(
+      posted.map((l) => l.approximateRate),
+      [1250],
+    );
+    await plotCard(page, (await plotsOf(posted[0]))[0]).waitFor();
+    await finishPlotsStep(page, 'Create', 'Your Property is Posted');
+    assert.equal((await named()).length, 1);
+    assert.deepEqual(
+      (await announcements()).filter((a) => a.propertyType === name).map((a) => a.rate),
+      ['1250'],
     );
   } finally {
     await app.close();

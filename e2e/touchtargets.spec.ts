@@ -102,6 +102,25 @@ async function assertDrawnHeight(page: Page, label: string, drawn: number): Prom
   assert.ok(touch >= MIN_TOUCH, `${label} reaches ${MIN_TOUCH} to the finger, not ${touch}`);
 }
 
+/**
+ * The text inputs under `selector` as "label: touch height / drawn height", the drawn box being the
+ * input's own border or, when it has none, the box drawn just before it.
+ */
+async function inputHeights(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(
+    (scope) =>
+      Array.from(document.querySelectorAll(`${scope} input, ${scope} textarea`)).flatMap((element) => {
+        const touch = element.getBoundingClientRect().height;
+        if (touch === 0) return [];
+        const ownBorder = getComputedStyle(element).borderTopWidth !== '0px';
+        const box = ownBorder ? element : element.previousElementSibling;
+        const drawn = box?.getBoundingClientRect().height ?? 0;
+        return [`${element.getAttribute('aria-label')}: ${Math.round(touch)} / ${Math.round(drawn)}`];
+      }),
+    selector,
+  );
+}
+
 test('every pressable of the directory and of the paid services is at least 48 x 48 to the finger', async () => {
   const app = await startAppAs(browser(), MEMBER_MOBILE);
   const { page } = app;
@@ -338,6 +357,14 @@ test('every pressable of the posting screens is at least 48 x 48 to the finger',
     await page.locator('[data-testid^="plot-card-"]').first().waitFor();
     await settleOn(page, 'Update');
     await assertWholeBodyReachable('plots-step-list', 'posting-plots-step');
+    // The plot cards' size inputs reach 48 to the finger, their boxes drawn 40 high as before.
+    const sizes = await inputHeights(page, '[data-testid^="plot-card-"]');
+    assert.ok(sizes.length >= 3, `size inputs of the plot cards: ${sizes.join(', ')}`);
+    assert.deepEqual(
+      sizes.filter((size) => !size.endsWith(`: ${MIN_TOUCH} / 40`)),
+      [],
+      'plot card inputs as touch height / drawn height',
+    );
   } finally {
     await app.close();
   }

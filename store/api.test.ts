@@ -130,6 +130,11 @@ describe('deadline', () => {
       REQUEST_DEADLINE_MS,
     ],
     ['a multipart upload', () => postMultipart('fileupload', new FormData()), UPLOAD_DEADLINE_MS],
+    [
+      'a multipart form without a file',
+      () => postMultipart('layout/layout', new FormData(), REQUEST_DEADLINE_MS),
+      REQUEST_DEADLINE_MS,
+    ],
   ])(
     '%s that gets no reply is aborted at its deadline and fails like no connection',
     async (_n, send, ms) => {

@@ -98,13 +98,18 @@ export async function postJson<D = unknown>(
 }
 
 /**
- * Multipart POST, with the longer upload deadline. On Android the multipart Content-type is set as the
- * service expects; on web the browser must set it itself, or the boundary is lost.
+ * Multipart POST, by default with the longer upload deadline; a form of text parts only takes
+ * `REQUEST_DEADLINE_MS`. On Android the multipart Content-type is set as the service expects; on web the
+ * browser must set it itself, or the boundary is lost.
  */
-export async function postMultipart<D = unknown>(path: string, form: FormData): Promise<ApiResult<D>> {
+export async function postMultipart<D = unknown>(
+  path: string,
+  form: FormData,
+  deadlineMs: number = UPLOAD_DEADLINE_MS,
+): Promise<ApiResult<D>> {
   const headers: Record<string, string> = { ...(await authHeader()), Accept: '*/*' };
   if (Platform.OS !== 'web') headers['Content-type'] = 'multipart/form-data';
-  return send<D>(path, { method: 'POST', headers, body: form }, UPLOAD_DEADLINE_MS);
+  return send<D>(path, { method: 'POST', headers, body: form }, deadlineMs);
 }
 
 /** GET of a service path without body. */

@@ -246,18 +246,25 @@ describe('updateSiteData', () => {
     ['saved', success(), 2],
     ['refused', { json: { message: 'Fail' } }, 1],
     ['not answered', { networkError: true }, 1],
-  ])('a switch %s: the pending edit of that plot then carries status %s', async (_n, answer, status) => {
-    handler = () => answer as FakeAnswer;
-    const s = new Store();
-    const [a, b] = plots(1, 2);
-    s.setLayoutRateUpdateData(a, 'width', '30');
-    s.setLayoutRateUpdateData(b, 'width', '20');
-    await s.updateSiteData({ rfId: 1, saleStatus: 1, width: '30' }, 1, 2);
-    expect(s.siteLayoutData).toEqual([
-      { rfId: 1, saleStatus: status, width: '30' },
-      { rfId: 2, saleStatus: 1, width: '20' },
-    ]);
-  });
+  ])(
+    'a switch %s: the pending edit of that plot carries the new status at once, and then status %s',
+    async (_n, answer, status) => {
+      const waiting = heldReplies();
+      const s = new Store();
+      const [a, b] = plots(1, 2);
+      s.setLayoutRateUpdateData(a, 'width', '30');
+      s.setLayoutRateUpdateData(b, 'width', '20');
+      const switching = s.updateSiteData({ rfId: 1, saleStatus: 1, width: '30' }, 1, 2);
+      expect(s.siteLayoutData[0].saleStatus).toBe(2);
+      await settle();
+      waiting[0](answer as FakeAnswer);
+      await switching;
+      expect(s.siteLayoutData).toEqual([
+        { rfId: 1, saleStatus: status, width: '30' },
+        { rfId: 2, saleStatus: 1, width: '20' },
+      ]);
+    },
+  );
 });
 
 describe('pending plot edits', () => {
@@ -314,6 +321,26 @@ describe('pending plot edits', () => {
     expect(fake.bodiesTo('layout/layout').map((body) => body.layoutType)).toEqual([2, 2]);
     waiting.slice(3).forEach((release) => release(success([])));
     await settle();
+  });
+
+  it('postLayoutRateUpdateData first waits for the plot posts under way, and names a plot whose switch was refused', async () => {
+    const waiting = heldReplies();
+    const s = new Store();
+    s.setLayoutRateUpdateData(plots(1)[0], 'width', '30');
+    const switching = s.updateSiteData({ rfId: 2, saleStatus: 1 }, 1, 2);
+    const finishing = s.postLayoutRateUpdateData(1);
+    await settle();
+    expect(fake.bodiesTo('site')).toHaveLength(1);
+    waiting[0]({ json: { message: 'Fail' } });
+    await switching;
+    await settle();
+    expect(fake.bodiesTo('site').map((body) => [body.rfId, body.saleStatus])).toEqual([
+      [2, 2],
+      [1, 1],
+    ]);
+    waiting[1](success());
+    await expect(finishing).resolves.toEqual([{ rfId: 2, saleStatus: 1 }]);
+    expect(s.siteLayoutData).toEqual([]);
   });
 
   it('postLayoutRateUpdateData without edits sends nothing', async () => {

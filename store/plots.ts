@@ -87,30 +87,66 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
 
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
 
+/** The pending edits of one plot take a status: the one its switch shows, or the one it showed before. */
+function setPendingStatus(store: Store, site: SiteRecord, saleStatus: unknown): void {
+  for (const entry of store.siteLayoutData) {
+    if (!sameId(entry.rfId, site.rfId)) continue;
+    if (saleStatus === undefined) delete entry.saleStatus;
+    else entry.saleStatus = saleStatus;
+  }
+}
+
+/** A plot post on its way, with the plot as it stood before it. */
+interface PlotPost {
+  site: SiteRecord;
+  saved: Promise<boolean>;
+}
+
+/** The plot posts under way, per store: the finish of the plots step waits for them. */
+const plotPosts = new WeakMap<Store, Set<PlotPost>>();
+
+function postsUnderWay(store: Store): Set<PlotPost> {
+  let posts = plotPosts.get(store);
+  if (!posts) plotPosts.set(store, (posts = new Set()));
+  return posts;
+}
+
 /**
- * Saves one plot whole (a known `rfId` updates it); a `saleStatus` other than 0 is set on the copy sent.
- * After any reply mode 2 reloads the houses and mode 3 the lands. Resolves to whether the service accepted
- * the plot; the pending edits of an accepted plot then carry the status it was saved with.
+ * Saves one plot whole (a known `rfId` updates it). A `saleStatus` other than 0 is a switch: it is set on
+ * the copy sent and, at once, on the plot's pending edits, which take back the plot's own status when the
+ * service does not accept it. After any reply mode 2 reloads the houses and mode 3 the lands. Resolves to
+ * whether the service accepted the plot.
  */
-export async function updateSiteData(
+export function updateSiteData(
   store: Store,
   site: SiteRecord,
   mode: number = 1,
   saleStatus: number = 0,
 ): Promise<boolean> {
   const record: SiteRecord = { ...site, action: 'Insert', verificationStatus: 1 };
-  if (saleStatus !== 0) record.saleStatus = saleStatus;
-  const result = await postJson(SITE_PATH, record);
-  if (!result.ok) return false;
-  if (mode === 2) store.setLayoutHouseDataWithFilter();
-  else if (mode === 3) store.setLayoutUpdateDataWithFilter();
-  const saved = isSuccess(result.reply);
-  if (saved && record.saleStatus !== undefined) {
-    for (const entry of store.siteLayoutData) {
-      if (sameId(entry.rfId, site.rfId)) entry.saleStatus = record.saleStatus;
-    }
+  const switched = saleStatus !== 0;
+  if (switched) {
+    record.saleStatus = saleStatus;
+    setPendingStatus(store, site, saleStatus);
   }
-  return saved;
+  const saved = (async () => {
+    const result = await postJson(SITE_PATH, record);
+    if (!result.ok) return false;
+    if (mode === 2) store.setLayoutHouseDataWithFilter();
+    else if (mode === 3) store.setLayoutUpdateDataWithFilter();
+    return isSuccess(result.reply);
+  })();
+  const posts = postsUnderWay(store);
+  const post: PlotPost = {
+    site,
+    saved: saved.then((accepted) => {
+      if (!accepted && switched) setPendingStatus(store, site, site.saleStatus);
+      posts.delete(post);
+      return accepted;
+    }),
+  };
+  posts.add(post);
+  return post.saved;
 }
 
 /** Records one edited key of a plot: one pending entry per plot, holding every key edited since. */
@@ -128,23 +164,36 @@ export function setLayoutRateUpdateData(store: Store, site: SiteRecord, key: str
   pending.push(site);
 }
 
-/** Drops pending plot edits: those of the plots given, or all of them. */
+/**
+ * Drops pending plot edits: those of the plots given, or all of them, and then the plot posts under way
+ * are no concern of a later finish either.
+ */
 export function clearLayoutRateUpdateData(store: Store, sites?: readonly SiteRecord[]): void {
+  if (!sites) plotPosts.delete(store);
   store.siteLayoutData = sites
     ? store.siteLayoutData.filter((entry) => !sites.some((site) => sameId(site.rfId, entry.rfId)))
     : [];
 }
 
 /**
- * Posts every pending plot edit at once with `updateSiteData(entry, mode)` and waits for all of them. The
- * edits the service accepted are dropped; resolves with the plots it did not save, which stay pending.
+ * The finish of the plots step. It first waits for the plot posts under way (a switch or a save icon), so
+ * that the pending edits carry the status each plot shows; then posts every pending edit at once with
+ * `updateSiteData(entry, mode)` and waits for all of them. The edits the service accepted are dropped.
+ * Resolves with the plots not saved: those whose edits stay pending, and those whose post under way the
+ * service did not accept.
  */
 export async function postLayoutRateUpdateData(store: Store, mode: number = 1): Promise<SiteRecord[]> {
+  const underWay = [...postsUnderWay(store)];
+  const accepted = await Promise.all(underWay.map((post) => post.saved));
   const entries = store.siteLayoutData.slice() as SiteRecord[];
   const saved = await Promise.all(entries.map((entry) => updateSiteData(store, entry, mode)));
   // The step stays locked while its finish runs, so no edit was added meanwhile.
   store.siteLayoutData = entries.filter((_, i) => !saved[i]);
-  return store.siteLayoutData as SiteRecord[];
+  const unsaved = store.siteLayoutData.slice() as SiteRecord[];
+  for (const [i, post] of underWay.entries()) {
+    if (!accepted[i] && !unsaved.some((site) => sameId(site.rfId, post.site.rfId))) unsaved.push(post.site);
+  }
+  return unsaved;
 }
 
 function saleRecordFor(site: SiteRecord, member: Id): SaleRecord {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
+import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
@@ -23,6 +24,10 @@ import { PROPERTY_UPDATED } from './usePostingForm';
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/pickers', () => ({
+  ...jest.requireActual('../../platform/pickers'),
+  pickImages: jest.fn(),
+}));
 
 const lakhs = () => screen.getByTestId('lakhs-box');
 
@@ -289,9 +294,9 @@ describe('editing a house', () => {
       approximateRate: '4200000',
       districtId: '9',
       address: '63, Gandhi Road',
-      media:
-        '{"youtubeLink":"","instaLink":"","facebookLink":"","linkedLink":"","websiteLink":"","others":""}',
-      partner: '[{"name":"","partner":""}]',
+      // Texts the form cannot read go back as they were.
+      media: 'not json',
+      partner: '{"name":"Ravi"}',
     });
     expect(lastSave(service).siteMap).toBeUndefined();
     expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toContain(PROPERTY_UPDATED);
@@ -311,6 +316,52 @@ describe('editing a house', () => {
     expect(screen.getByRole('header', { name: 'Edit your Apartment Details' })).toBeOnTheScreen();
     expect(field('Apartment Name')).toHaveDisplayValue('Anbu Illam');
     expect(screen.queryByLabelText('Total Land Area')).toBeNull();
+  });
+});
+
+describe('what an edit cannot show', () => {
+  // A picture over plain http from another host, a link that is not a text, a member of the links the form
+  // has no field for, and a contact whose number is not a text.
+  const STORED: LayoutRecord = {
+    ...HOUSE,
+    siteMap: '["http://photos.example.net/old.jpg","https://files.example.in/up/a.png"]',
+    media: '{"youtubeLink":{"url":"https://yt.example/v"},"instaLink":"https://insta.example/a","extra":1}',
+    partner: '[{"name":"Ravi","partner":"9000000107"},{"name":"Selvi","partner":9000000108}]',
+  };
+
+  it('goes back as stored when the member leaves it alone; what it can show is shown', async () => {
+    await renderForm('EditHouse', EditHouse, { data: STORED });
+    expect(screen.getAllByTestId('upload-thumb')).toHaveLength(1);
+    await press('More Inputs');
+    expect(field('Instagram Link')).toHaveDisplayValue('https://insta.example/a');
+    expect(field('Youtube Link')).toHaveDisplayValue('');
+    expect(field('Alternate Contact Name 1')).toHaveDisplayValue('Ravi');
+    expect(screen.queryByLabelText('Alternate Contact Name 2')).toBeNull();
+    await press('Save & Create');
+    expect(lastSave(service)).toMatchObject({
+      siteMap: STORED.siteMap,
+      media: STORED.media,
+      partner: STORED.partner,
+    });
+  });
+
+  it('changes only what the member changed', async () => {
+    jest
+      .mocked(pickImages)
+      .mockResolvedValueOnce([{ uri: 'file:///c/new.jpg', name: 'new.jpg', mimeType: 'image/jpeg' }]);
+    await renderForm('EditHouse', EditHouse, { data: STORED });
+    await press('Choose House / Apprt Photo from the gallery');
+    await press('More Inputs');
+    await type('Facebook Link', 'https://fb.example/a');
+    await type('Alternate Contact Number 1', '9000000199');
+    await press('Save & Create');
+    const sent = lastSave(service);
+    expect(sent.siteMap).toBe('["https://files.example.in/up/a.png","https://files.example.in/up/file.png"]');
+    expect(sent.media).toBe(
+      '{"youtubeLink":{"url":"https://yt.example/v"},"instaLink":"https://insta.example/a",' +
+        '"facebookLink":"https://fb.example/a","extra":1}',
+    );
+    expect(sent.partner).toBe('[{"name":"Ravi","partner":"9000000199"}]');
   });
 });
 

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { pickDocument } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { typed } from '../../store/recordFields';
 import type { LayoutRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
@@ -201,19 +202,33 @@ describe('a new plot layout', () => {
     expect(service.bodies('member', { action: 'Dashboard' })).toHaveLength(1);
   });
 
-  const layout = (rfId: number, layoutName = 'Green Acres', layoutType = 1) => ({
+  /**
+   * A listing of the member's as the service lists it, its texts trimmed; by default the one
+   * `fillNewLayout` posts.
+   */
+  const layout = (rfId: number, over: Partial<LayoutRecord> = {}): LayoutRecord => ({
     rfId,
-    layoutType,
+    layoutType: 1,
     landType: 1,
-    layoutName,
+    layoutName: 'Green Acres',
+    address: '12 , Bypass Road ,',
+    location: 'Ellis Nagar',
+    ...over,
   });
   test.each<[string, FakeAnswer, LayoutRecord[], LayoutRecord[], string]>([
     ['its plots name the listing', success(savedSites(77)), [], [], '77'],
     [
-      'a reply without plots: the newest own listing of its kind and name that is new',
+      'a reply without plots: the newest own listing of its kind, name and place that is new',
       success([]),
       [layout(99)],
-      [layout(99), layout(96), layout(94), layout(98, 'Green Acres', 2), layout(97, 'Other')],
+      [
+        layout(99),
+        layout(96),
+        layout(94),
+        layout(98, { layoutType: 2 }),
+        layout(97, { layoutName: 'Other' }),
+        layout(100, { location: 'Anna Nagar' }),
+      ],
       '96',
     ],
   ])(
@@ -237,9 +252,53 @@ describe('a new plot layout', () => {
     },
   );
 
+  describe('a creation whose outcome it could not know', () => {
+    test.each<[string, FakeAnswer, string]>([
+      ['no connection', { networkError: true }, CHECK_CONNECTION],
+      ['an error status', { status: 502, json: {} }, CHECK_CONNECTION],
+      ['a reply that says neither', { json: { alert: 'Your layout is posted' } }, NOT_CONFIRMED],
+    ])(
+      '(%s) is looked for before the next save, which updates it when the service stored it',
+      async (_n, answer, text) => {
+        // The service stores the listing, but its reply is lost.
+        service.answers.save = () => answer;
+        service.answers.own = () => success([layout(40, { layoutName: 'Older Layout' }), layout(41)]);
+        await renderForm('CreatePlot1', CreatePlot1);
+        await fillNewLayout();
+        await press('Save & Next');
+        expect(toasts()).toEqual([text]);
+        expect(topRoute().name).toBe('CreatePlot1');
+
+        service.answers.save = () => success(savedSites(41));
+        await press('Save & Next');
+        expect(service.bodies('layout/layout', { action: 'View' })[0]).toMatchObject({ userRfId: '21' });
+        expect(service.saves().map((parts) => Object.fromEntries(parts).rfId)).toEqual(['', '41']);
+        expect(topRoute().name).toBe('CreatePlot2');
+      },
+    );
+
+    it('is created again when the member’s own listings do not hold it, and nothing is sent while they cannot be read', async () => {
+      service.answers.save = () => ({ networkError: true });
+      service.answers.own = () => ({ networkError: true });
+      await renderForm('CreatePlot1', CreatePlot1);
+      await fillNewLayout();
+      await press('Save & Next');
+      await press('Save & Next');
+      expect(service.saves()).toHaveLength(1);
+      expect(toasts()).toEqual([CHECK_CONNECTION, CHECK_CONNECTION]);
+      expect(screen.queryByTestId('loader')).toBeNull();
+
+      service.answers.own = () => success([layout(40, { layoutName: 'Older Layout' })]);
+      service.answers.save = () => success(savedSites(42));
+      await press('Save & Next');
+      expect(service.saves().map((parts) => Object.fromEntries(parts).rfId)).toEqual(['', '']);
+      expect(topRoute().name).toBe('CreatePlot2');
+    });
+  });
+
   it('never posts a listing it created twice, also when it cannot find it again', async () => {
     service.answers.save = () => success('null');
-    service.answers.own = () => success([layout(40, 'Older Layout')]);
+    service.answers.own = () => success([layout(40, { layoutName: 'Older Layout' })]);
     await renderForm('CreatePlot1', CreatePlot1);
     await fillNewLayout();
     await press('Save & Next');
@@ -279,6 +338,11 @@ describe('the outcome of a save', () => {
     ['refused without a text', () => ({ json: { message: 'Fail' } }), NOT_SAVED],
     ['an error status', () => ({ status: 500, json: { message: 'Success', data: [] } }), CHECK_CONNECTION],
     ['no connection', () => ({ networkError: true }), CHECK_CONNECTION],
+    [
+      'a reply that says neither, whatever its alert',
+      () => ({ json: { alert: 'Your Property is Posted', data: 'null' } }),
+      NOT_CONFIRMED,
+    ],
   ])('%s: says so and keeps the form with what was typed', async (_case, answer, text) => {
     service.answers.save = answer;
     await renderForm('CreatePlot1', CreatePlot1);

@@ -361,7 +361,7 @@ describe('switch and save icon', () => {
     ['an error status', { status: 500, json: {} }],
     ['no connection', { networkError: true }],
   ])(
-    'a switch that is %s puts the card back and says so; its typed sizes are not kept',
+    'a switch that is %s shows the plot’s status again and says so; its typed sizes stay pending',
     async (_n, answer) => {
       await openForEdit(HOUSE);
       type('Width', 3, '35');
@@ -371,18 +371,19 @@ describe('switch and save icon', () => {
       expect(toasts).toHaveBeenCalledWith('Site No 3 was not saved');
       expect(plotSwitch(3)).toBeChecked();
       expect(card(1).getByText('Available')).toHaveStyle({ color: Colors.blue500 });
-      expect(inputValue('Width', 3)).toBe('30');
+      expect(inputValue('Width', 3)).toBe('35');
+      expect(card(1).getByText('Total Sq.ft: 1400')).toBeTruthy();
       // The member's listings are reloaded in any case.
       expect(layoutQueries()).toEqual([`own ${MEMBER.rfId}`]);
 
       saveAnswer = (site) => success([site]);
       await press('Update');
       await expectFinished(UPDATED);
-      expect(savedPlots()).toHaveLength(1);
+      expect(savedPlots()[1]).toMatchObject({ rfId: 1, width: '35', saleStatus: 1 });
     },
   );
 
-  test('the save icon sends the card as shown; a refused one brings back what the service last saved', async () => {
+  test('a refused save icon keeps what was typed, and "Update" sends it', async () => {
     await openForEdit(HOUSE);
     type('Rate', 3, '1700');
     fireEvent.press(screen.getByRole('button', { name: 'Save Site No 3' }));
@@ -395,8 +396,65 @@ describe('switch and save icon', () => {
     saveAnswer = () => ({ json: { message: 'Fail' } });
     fireEvent.press(screen.getByRole('button', { name: 'Save Site No 3' }));
     await flush();
-    expect(inputValue('Rate', 3)).toBe('1700');
+    expect(inputValue('Rate', 3)).toBe('9');
     expect(toasts).toHaveBeenCalledWith('Site No 3 was not saved');
+
+    saveAnswer = (site) => success([site]);
+    await press('Update');
+    await expectFinished(UPDATED);
+    expect(savedPlots().map((b) => b.squareFitPrice)).toEqual(['1700', '9', '9']);
+  });
+
+  test.each<[string, FakeAnswer, number]>([
+    ['taken', success(), 2],
+    ['refused', { json: { message: 'Fail' } }, 1],
+  ])(
+    'a finish pressed while a switch’s post is on its way waits for it, then sends the status shown (%s)',
+    async (outcome, answer, status) => {
+      await openAfterPost(posting(), [plot(1, 3), plot(2, 4)]);
+      type('Width', 3, '35');
+      const reply = heldReply();
+      saveAnswer = () => reply.promise;
+      fireEvent.press(plotSwitch(3));
+      await flush();
+      saveAnswer = (site) => success([site]);
+      await press('Create');
+      // Nothing of the finish goes out before the switch is answered.
+      expect(savedPlots()).toHaveLength(1);
+      expect(fake.bodiesTo('whatsApp')).toEqual([]);
+
+      reply.release(answer);
+      await flush();
+      expect(savedPlots()[1]).toMatchObject({ rfId: 1, width: '35', saleStatus: status });
+      expect(card(1).getByText(status === 2 ? 'Booked' : 'Available')).toBeTruthy();
+      if (outcome === 'taken') {
+        await expectFinished(POSTED);
+      } else {
+        // The switch did not take: the step stays and names the plot, with the status it shows again.
+        await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+        expect(alerts.mock.calls[0][1]).toBe('These plots were not saved: Site No 3. Please try again.');
+        expect(fake.bodiesTo('whatsApp')).toEqual([]);
+        expect(screen.getByRole('button', { name: 'Create' })).not.toBeBusy();
+        expect(plotSwitch(3)).toBeEnabled();
+      }
+    },
+  );
+
+  test('a switch left on its way by a step that was closed holds back no later finish', async () => {
+    await openForEdit(HOUSE);
+    const reply = heldReply();
+    saveAnswer = () => reply.promise;
+    fireEvent.press(plotSwitch(3));
+    await flush();
+    screen.unmount();
+
+    saveAnswer = (site) => success([site]);
+    await openForEdit(LAYOUT);
+    await press('Update');
+    await expectFinished(UPDATED);
+    reply.release({ json: { message: 'Fail' } });
+    await flush();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   test('while a switch’s save is under way the card cannot be switched again', async () => {

@@ -24,7 +24,7 @@ import { NULL_TEXT, type PostingRecord, type SiteRecord } from '../../store/reco
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
-import { touchArea } from '../../theme/touch';
+import { MIN_TOUCH, touchArea } from '../../theme/touch';
 import { DetailPageHeader } from '../discovery/DetailPageHeader';
 import { isAvailable } from '../discovery/ViewplotList';
 import { ActionBar } from './ActionBar';
@@ -37,13 +37,9 @@ const BOOKED = 2;
 /** What the owner can type on a card. */
 type TypedKey = 'width' | 'length' | 'squareFitPrice';
 
-/**
- * One card's state: the plot as shown (with what was typed), the plot as the service last accepted it,
- * and whether a post of the card is under way.
- */
+/** One card's state: the plot as shown (with what was typed), and whether a post of the card is under way. */
 interface CardState {
   record: SiteRecord;
-  saved: SiteRecord;
   posting: boolean;
 }
 
@@ -77,7 +73,7 @@ function totalArea(site: SiteRecord): string {
 function useCardState(states: CardStates, item: SiteRecord) {
   const key = plotKey(item);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (!states.has(key)) states.set(key, { record: { ...item }, saved: { ...item }, posting: false });
+  if (!states.has(key)) states.set(key, { record: { ...item }, posting: false });
   const update = useCallback(
     (change: (state: CardState) => CardState) => {
       states.set(key, change(states.get(key)!));
@@ -92,6 +88,8 @@ const TRACK = { width: 36, height: 14 };
 const THUMB = 20;
 const SWITCH_TOUCH = touchArea(TRACK.width, THUMB);
 const SAVE_TOUCH = touchArea(26);
+/** How far a size input's touch area reaches above and below its drawn box, 40 high. */
+const INPUT_GROW = (MIN_TOUCH - 40) / 2;
 
 interface Createplot2ListProps {
   item: SiteRecord;
@@ -103,7 +101,8 @@ interface Createplot2ListProps {
 /**
  * One plot on the plots step: its number, its availability switch (saved at once), the total area, the
  * width, length and rate the owner may change (kept as pending edits), and a save icon for the plot alone.
- * A switch or save that the service did not accept puts the card back as the service has it.
+ * A switch that the service did not accept shows the status the plot had again; what was typed stays on
+ * the card and pending.
  */
 function Createplot2List({ item, states, locked }: Createplot2ListProps) {
   const [state, update] = useCardState(states, item);
@@ -121,24 +120,21 @@ function Createplot2List({ item, states, locked }: Createplot2ListProps) {
     store.setLayoutRateUpdateData({ ...next }, key, text);
   };
 
-  const post = async (next: SiteRecord, saleStatus: number) => {
-    update((s) => ({ ...s, record: next, posting: true }));
-    const saved = await store.updateSiteData(next, 1, saleStatus);
-    if (saved) {
-      update((s) => ({ ...s, saved: { ...next }, posting: false }));
-    } else {
-      // Nothing of this post is shown or kept pending: the card goes back to what the service holds.
-      store.clearLayoutRateUpdateData([next]);
-      update((s) => ({ ...s, record: { ...s.saved }, posting: false }));
-      showToast(`${name} was not saved`);
-    }
+  /** Posts the card as shown; a switch (a `saleStatus` other than 0) shows its new status at once. */
+  const post = async (saleStatus: number) => {
+    const before = record;
+    update((s) => ({ record: saleStatus === 0 ? s.record : { ...s.record, saleStatus }, posting: true }));
+    const saved = await store.updateSiteData(before, 1, saleStatus);
+    update((s) => ({
+      // Only the status a refused switch changed goes back; the sizes typed stay.
+      record: saved || saleStatus === 0 ? s.record : { ...s.record, saleStatus: before.saleStatus },
+      posting: false,
+    }));
+    if (!saved) showToast(`${name} was not saved`);
     void reloadOwnListings();
   };
 
-  const layoutStatusUpdate = (on: boolean) => {
-    const saleStatus = on ? AVAILABLE : BOOKED;
-    void post({ ...record, saleStatus }, saleStatus);
-  };
+  const layoutStatusUpdate = (on: boolean) => void post(on ? AVAILABLE : BOOKED);
 
   const size = (key: TypedKey, caption: string, unit: string, maxLength: number) => (
     <View style={cardStyles.column}>
@@ -146,15 +142,19 @@ function Createplot2List({ item, states, locked }: Createplot2ListProps) {
       <Text style={[cardStyles.unit, { color }]} numberOfLines={1}>
         {unit}
       </Text>
-      <TextInput
-        accessibilityLabel={`${caption} of ${name}`}
-        value={fieldText(record[key])}
-        onChangeText={(text) => onChange(key, decimalOnly(text, maxLength))}
-        keyboardType="numeric"
-        maxLength={maxLength}
-        editable={!posting}
-        style={[cardStyles.input, { color, borderColor: color }]}
-      />
+      {/* The box is drawn 40 high; the input over it reaches 48 to the finger. */}
+      <View style={cardStyles.inputArea}>
+        <View style={[cardStyles.inputBox, { borderColor: color }]} />
+        <TextInput
+          accessibilityLabel={`${caption} of ${name}`}
+          value={fieldText(record[key])}
+          onChangeText={(text) => onChange(key, decimalOnly(text, maxLength))}
+          keyboardType="numeric"
+          maxLength={maxLength}
+          editable={!posting}
+          style={[cardStyles.input, { color }]}
+        />
+      </View>
     </View>
   );
 
@@ -203,7 +203,7 @@ function Createplot2List({ item, states, locked }: Createplot2ListProps) {
             accessibilityRole="button"
             accessibilityLabel={`Save ${name}`}
             disabled={posting}
-            onPress={() => void post(record, 0)}
+            onPress={() => void post(0)}
             hitSlop={SAVE_TOUCH.hitSlop}
             style={({ pressed }) => [pressed && cardStyles.pressed, SAVE_TOUCH.style]}
           >
@@ -265,12 +265,24 @@ const cardStyles = StyleSheet.create({
   unit: {
     fontSize: 11,
   },
-  input: {
-    height: 40,
-    marginTop: 3,
-    paddingHorizontal: 8,
+  inputArea: {
+    height: MIN_TOUCH,
+    marginTop: 3 - INPUT_GROW,
+    marginBottom: -INPUT_GROW,
+  },
+  inputBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: INPUT_GROW,
+    bottom: INPUT_GROW,
     borderWidth: 1,
     borderRadius: 5,
+    pointerEvents: 'none',
+  },
+  input: {
+    height: MIN_TOUCH,
+    paddingHorizontal: 9,
     fontSize: 14,
   },
   savePlace: {

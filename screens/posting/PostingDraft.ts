@@ -7,7 +7,9 @@ import {
   emptyContact,
   mediaLinksOf,
   postingRecordFor,
+  storedTexts,
   type PostingKind,
+  type StoredTexts,
   type SubKind,
 } from './postingRecord';
 
@@ -18,6 +20,10 @@ export interface PostingSnapshot {
   contacts: PartnerContact[];
   /** The stored addresses of the layout document uploaded on this visit; empty when none was. */
   document: string[];
+  /** The edited listing's JSON texts: those the member left alone go back as they were. */
+  stored: StoredTexts;
+  /** Which of them the member changed: `siteMap`, `media`, `partner`. */
+  changed: ReadonlySet<keyof StoredTexts>;
 }
 
 /**
@@ -40,6 +46,8 @@ export class PostingDraft {
   document: string[] = [];
   /** The fields the member has typed into, which the start-up load leaves as they are. */
   readonly typed = new Set<string>();
+  /** The edited listing's JSON texts, kept to be sent back while the member leaves them alone. */
+  readonly stored: StoredTexts;
 
   constructor(kind: PostingKind, listing: LayoutRecord | null | undefined, subKind: SubKind) {
     this.kind = kind;
@@ -48,6 +56,7 @@ export class PostingDraft {
       deep: false,
     });
     this.contacts = observable(listing ? contactsOf(listing.partner) : [emptyContact()]);
+    this.stored = storedTexts(listing);
     makeAutoObservable(
       this,
       {
@@ -59,6 +68,7 @@ export class PostingDraft {
         placePicked: false,
         document: false,
         typed: false,
+        stored: false,
       },
       { autoBind: true },
     );
@@ -76,23 +86,29 @@ export class PostingDraft {
   }
 
   setMedia(key: keyof MediaLinks, text: string): void {
+    this.typed.add('media');
     this.media[key] = text;
   }
 
   setContact(index: number, key: keyof PartnerContact, text: string): void {
     const contact = this.contacts[index];
-    if (contact) contact[key] = text;
+    if (!contact) return;
+    this.typed.add('partner');
+    contact[key] = text;
   }
 
   /** Adds an empty contact; false when five are held already. */
   addContact(): boolean {
     if (this.contacts.length >= MAX_CONTACTS) return false;
+    this.typed.add('partner');
     this.contacts.push(emptyContact());
     return true;
   }
 
   removeContact(index: number): void {
-    if (this.contacts.length > 1) this.contacts.splice(index, 1);
+    if (this.contacts.length <= 1) return;
+    this.typed.add('partner');
+    this.contacts.splice(index, 1);
   }
 
   setError(key: string, text: string): void {
@@ -128,6 +144,8 @@ export class PostingDraft {
       media: { ...this.media },
       contacts: this.contacts.map(({ name, partner }) => ({ name, partner })),
       document: [...this.document],
+      stored: this.stored,
+      changed: new Set((['siteMap', 'media', 'partner'] as const).filter((key) => this.typed.has(key))),
     };
   }
 }

@@ -1,19 +1,29 @@
-import { dataAsIs, isSuccess, postMultipart } from '../../store/api';
+import {
+  dataAsIs,
+  judgeWrite,
+  postJson,
+  postMultipart,
+  recordsOf,
+  REQUEST_DEADLINE_MS,
+  type WriteOutcome,
+} from '../../store/api';
+import { typed, typedList } from '../../store/recordFields';
 import type { Id, LayoutRecord, ListOrNull, MediaLinks, SiteRecord } from '../../store/records';
-import { MEDIA_KEYS, shownText as text, type PostingKind } from './postingRecord';
+import { MEDIA_KEYS, shownText as text, storedObject, type PostingKind } from './postingRecord';
 import type { PostingSnapshot } from './PostingDraft';
 
 /** One text part of the save: its name and its value. */
 export type SavePart = [name: string, value: string];
 
-/** What became of a save. */
+/**
+ * What became of a save: taken, with the listing's plots and the id of the listing when the reply names it;
+ * refused in so many words, with the service's own text when it gave one; answered with a reply that says
+ * neither ('unconfirmed'); or not answered ('failed': no connection, an error status, no answer in time).
+ * After the last two the listing may or may not have been stored.
+ */
 export type SaveOutcome =
-  /** The service took it: the listing's plots, and the id of the listing when the reply names it. */
   | { outcome: 'saved'; sites: ListOrNull<SiteRecord>; listingRfId?: Id }
-  /** The service answered without taking it, with its own text when it gave one. */
-  | { outcome: 'refused'; alert: string }
-  /** No reply: no connection, an error status or no answer in time. */
-  | { outcome: 'failed' };
+  | Exclude<WriteOutcome, { outcome: 'taken' }>;
 
 /** The parts of each body in the order the service reads them. */
 const COMMON_TAIL =
@@ -58,20 +68,32 @@ function coordinate(value: unknown): string {
   return !held || held === 'null' || Number(held) === 0 ? '0.00' : held;
 }
 
-/** The links in their fixed order; a link that is absent stays out. */
-export const mediaText = (media: MediaLinks): string =>
-  JSON.stringify(
-    Object.fromEntries(MEDIA_KEYS.filter((key) => key in media).map((key) => [key, media[key]])),
-  );
+/**
+ * The links in their fixed order; a link that is absent stays out. What the stored text held that the form
+ * could not show (a link that is not a text, a member of its own) goes back as it was.
+ */
+export function mediaText(media: MediaLinks, stored?: string): string {
+  const held = storedObject(stored) ?? {};
+  const links: Record<string, unknown> = {};
+  for (const key of MEDIA_KEYS) {
+    if (key in media) links[key] = media[key];
+    else if (key in held) links[key] = held[key];
+  }
+  for (const [key, value] of Object.entries(held)) if (!(key in links)) links[key] = value;
+  return JSON.stringify(links);
+}
 
 /**
  * The parts of a form's save: text parts only, numbers in decimal digits; no pictures part without
- * pictures, and the layout document only when one was uploaded on this visit.
+ * pictures, and the layout document only when one was uploaded on this visit. The pictures, links and
+ * contacts of an edited listing that the member left alone go back as stored, with what the form could not
+ * show of them.
  */
 export function saveParts(
   kind: PostingKind,
-  { record: r, media, contacts, document }: PostingSnapshot,
+  { record: r, media, contacts, document, stored, changed }: PostingSnapshot,
 ): SavePart[] {
+  const kept = (key: keyof typeof stored) => (changed.has(key) ? undefined : stored[key]);
   const plot = kind === 'plot';
   const values: Record<string, string | undefined> = {
     ...FIXED,
@@ -85,9 +107,9 @@ export function saveParts(
     loginUserId: text(r.userRfId),
     longitude: coordinate(r.longitude),
     latitude: coordinate(r.latitude),
-    media: mediaText(media),
-    partner: JSON.stringify(contacts),
-    siteMap: r.siteMap.length > 0 ? JSON.stringify(r.siteMap) : undefined,
+    media: kept('media') ?? mediaText(media, stored.media),
+    partner: kept('partner') ?? JSON.stringify(contacts),
+    siteMap: kept('siteMap') ?? (r.siteMap.length > 0 ? JSON.stringify(r.siteMap) : undefined),
     dtcpApprovedLayout: document[0],
   };
   return (plot ? PLOT_ORDER : HOUSE_OR_LAND_ORDER).split(' ').flatMap((name): SavePart[] => {
@@ -97,26 +119,31 @@ export function saveParts(
 }
 
 /**
- * Creates or updates a listing (an empty `rfId` creates one) with a multipart form of text parts. It counts
- * as saved only when the service answers "Success".
+ * Creates or updates a listing (an empty `rfId` creates one) with a multipart form of text parts. It carries
+ * no file, so it ends by the deadline of any other request. It counts as saved only when the service
+ * answers "Success".
  */
 export async function createLayoutRegisteration(parts: SavePart[]): Promise<SaveOutcome> {
   const form = new FormData();
   for (const [name, value] of parts) form.append(name, value);
-  const result = await postMultipart<ListOrNull<SiteRecord>>('layout/layout', form);
-  if (!result.ok) return { outcome: 'failed' };
-  if (!isSuccess(result.reply)) return { outcome: 'refused', alert: result.reply.alert ?? '' };
-  const sites = dataAsIs<SiteRecord>(result.reply);
+  const result = await postMultipart<ListOrNull<SiteRecord>>('layout/layout', form, REQUEST_DEADLINE_MS);
+  const judged = judgeWrite(result);
+  if (judged.outcome !== 'taken') return judged;
+  const sites = dataAsIs<SiteRecord>(judged.reply);
   // The plots name the listing they belong to: a later save of the form updates that listing.
   const listingRfId = (Array.isArray(sites) ? sites : []).find((site) => site.layoutRfId)?.layoutRfId as Id;
   return { outcome: 'saved', sites, listingRfId };
 }
 
+/** The parts by which a created listing is known again among the member's own. */
+const IDENTITY = ['layoutType', 'landType', 'layoutName', 'address', 'location'] as const;
+
+/** A text as the service may store it: without blanks around it or runs of them, in any case. */
+const loosely = (value: unknown): string => text(value).trim().replace(/\s+/g, ' ').toLowerCase();
+
 /** What a creation sent, by which the listing is found among the member's own when its reply named none. */
 export interface CreatedListing {
-  layoutType: string;
-  landType: string;
-  layoutName: string;
+  sent: Record<(typeof IDENTITY)[number], string>;
   /** The ids of the member's own listings held before the creation. */
   heldBefore: string[];
 }
@@ -125,27 +152,51 @@ export interface CreatedListing {
 export function createdListing(parts: SavePart[], own: readonly LayoutRecord[]): CreatedListing {
   const part = (name: string) => parts.find(([key]) => key === name)?.[1] ?? '';
   return {
-    layoutType: part('layoutType'),
-    landType: part('landType'),
-    layoutName: part('layoutName'),
+    sent: Object.fromEntries(IDENTITY.map((name) => [name, loosely(part(name))])) as CreatedListing['sent'],
     heldBefore: own.map((listing) => String(listing.rfId)),
   };
 }
 
 /**
- * The id of the created listing among the member's own: the newest of its kind and name that was not held
- * before the creation; undefined when there is none.
+ * The id of the created listing among the member's own: the newest that was not held before the creation
+ * and has its kind, name and place; undefined when there is none.
  */
 export function createdListingId(own: readonly LayoutRecord[], created: CreatedListing): Id | undefined {
   const ids = own
     .filter(
       (listing) =>
-        text(listing.layoutType) === created.layoutType &&
-        text(listing.landType) === created.landType &&
-        text(listing.layoutName) === created.layoutName &&
+        IDENTITY.every((name) => loosely(listing[name]) === created.sent[name]) &&
         !created.heldBefore.includes(String(listing.rfId)),
     )
     .map((listing) => listing.rfId)
     .filter((id) => Number.isFinite(Number(id)) && text(id) !== '');
   return ids.sort((a, b) => Number(b) - Number(a))[0];
+}
+
+/**
+ * The member's own listings as the service holds them now, hidden ones too; null when it gave no answer.
+ * Read for the save alone (to find a listing it may have created), so nothing of the Store changes.
+ */
+export async function ownListingsNow(userRfId: Id): Promise<LayoutRecord[] | null> {
+  const result = await postJson('layout/layout', {
+    action: 'View',
+    rfId: '',
+    contactNumber: '',
+    fromDate: '',
+    toDate: '',
+    districtId: '',
+    blockId: '',
+    stateId: '',
+    layoutType: '',
+    urlStatus: '',
+    landType: '',
+    limit: '',
+    order: '',
+    userRfId: String(userRfId),
+    layoutStatus: '',
+    search: '',
+    minimum: '',
+    maximum: '',
+  });
+  return result.ok ? typedList(recordsOf(result.reply), typed.layout) : null;
 }

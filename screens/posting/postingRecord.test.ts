@@ -19,7 +19,11 @@ describe('the stored texts of an edited listing', () => {
     ['"null"', 'null', SIX_EMPTY],
     ['not JSON', '{youtube', SIX_EMPTY],
     ['a list', '["https://a.example"]', SIX_EMPTY],
-    ['a link that is no text', '{"youtubeLink":{"url":"x"}}', SIX_EMPTY],
+    [
+      'a link that is no text',
+      '{"youtubeLink":{"url":"x"},"instaLink":"https://insta.example/a"}',
+      { instaLink: 'https://insta.example/a' },
+    ],
     [
       'some links',
       '{"instaLink":"https://insta.example/a","extra":"dropped"}',
@@ -35,6 +39,11 @@ describe('the stored texts of an edited listing', () => {
     ['not JSON', '[{"name":', ONE_EMPTY],
     ['an object', '{"name":"Ravi","partner":"9000000107"}', ONE_EMPTY],
     ['an entry without texts', '[{"name":"Ravi","partner":9000000107}]', ONE_EMPTY],
+    [
+      'one entry without texts among others',
+      '[{"name":"Ravi","partner":9000000107},{"name":"Selvi","partner":"9000000108"}]',
+      [{ name: 'Selvi', partner: '9000000108' }],
+    ],
     [
       'seven contacts',
       JSON.stringify(Array.from({ length: 7 }, (_v, i) => ({ name: `P${i}`, partner: `900000010${i}` }))),

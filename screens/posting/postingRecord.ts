@@ -121,32 +121,54 @@ function decoded(text: unknown): unknown {
   }
 }
 
-const isText = (value: unknown) => typeof value === 'string';
+const isText = (value: unknown): value is string => typeof value === 'string';
 
-/**
- * The links of a listing's `media` text. A new post, or a text that is missing, does not decode to an object
- * or holds a link that is not a text, gives the six links empty; otherwise a link the text lacks stays absent.
- */
-export function mediaLinksOf(media: unknown): MediaLinks {
-  const value = decoded(media) as Record<string, unknown> | null;
-  const links = MEDIA_KEYS.filter((key) => value?.[key] !== undefined);
-  const valid = value !== null && typeof value === 'object' && !Array.isArray(value);
-  if (valid && links.every((key) => isText(value[key])))
-    return Object.fromEntries(links.map((key) => [key, value[key]]));
-  return Object.fromEntries(MEDIA_KEYS.map((key) => [key, '']));
+/** A stored JSON text decoded to a plain object; null when it is none. */
+export function storedObject(text: unknown): Record<string, unknown> | null {
+  const value = decoded(text);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /**
- * The alternate contacts of a listing's `partner` text, at most five; one empty contact when the text is
- * missing, lists none or is not a list of contacts with text members.
+ * The links of a listing's `media` text that the form can show: each link held as a text. A new post, or a
+ * text that is missing or does not decode to an object, gives the six links empty; otherwise a link the
+ * text lacks, or holds as something other than a text, stays absent (and is sent back as stored).
+ */
+export function mediaLinksOf(media: unknown): MediaLinks {
+  const value = storedObject(media);
+  if (value === null) return Object.fromEntries(MEDIA_KEYS.map((key) => [key, '']));
+  return Object.fromEntries(MEDIA_KEYS.filter((key) => isText(value[key])).map((key) => [key, value[key]]));
+}
+
+/**
+ * The alternate contacts of a listing's `partner` text that the form can show, at most five: the entries
+ * with a text name and number. One empty contact when the text is missing or lists none of them.
  */
 export function contactsOf(partner: unknown): PartnerContact[] {
-  const value = decoded(partner) as PartnerContact[];
-  const valid =
-    Array.isArray(value) &&
-    value.length > 0 &&
-    value.every((entry) => isText(entry?.name) && isText(entry?.partner));
-  return valid
-    ? value.slice(0, MAX_CONTACTS).map(({ name, partner: number }) => ({ name, partner: number }))
+  const value = decoded(partner);
+  const readable = (Array.isArray(value) ? (value as PartnerContact[]) : []).filter(
+    (entry) => isText(entry?.name) && isText(entry?.partner),
+  );
+  return readable.length > 0
+    ? readable.slice(0, MAX_CONTACTS).map(({ name, partner: number }) => ({ name, partner: number }))
     : [emptyContact()];
+}
+
+/** The listing's JSON texts that an edit sends back as they were while the member leaves them alone. */
+export interface StoredTexts {
+  siteMap?: string;
+  media?: string;
+  partner?: string;
+}
+
+/** The JSON texts an edited listing holds: "", "null" or missing count as none. */
+export function storedTexts(listing: LayoutRecord | null | undefined): StoredTexts {
+  const kept: StoredTexts = {};
+  for (const key of ['siteMap', 'media', 'partner'] as const) {
+    const text = listing?.[key];
+    if (typeof text === 'string' && listingHas(text.trim())) kept[key] = text;
+  }
+  return kept;
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
@@ -12,6 +13,7 @@ import {
   createdListing,
   createdListingId,
   createLayoutRegisteration,
+  ownListingsNow,
   saveParts,
   type CreatedListing,
 } from './listingSave';
@@ -115,47 +117,61 @@ export function usePostingForm({ kind, data, subKind = 1 }: PostingFormOptions):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A listing this form created whose id the save's reply did not give (a reply without plots).
-  const created = useRef<CreatedListing | null>(null);
+  /**
+   * A listing this form may have created without learning its id: `surely` after a reply without plots,
+   * else after a save whose outcome it could not know (no reply, or one that says neither).
+   */
+  const created = useRef<{ listing: CreatedListing; surely: boolean } | null>(null);
 
   /**
-   * Before a listing this form created is saved again, its id is found among the member's own listings, so
-   * the save updates it; false when it cannot be found, and nothing may be posted.
+   * Before a new listing is saved again, the one this form may have created is looked for among the
+   * member's own, so that the save updates it. Resolves with the own listings it read (for the next
+   * creation to be known by), or with the text that tells why nothing may be posted: the listing surely
+   * created cannot be found, or the service gave no answer.
    */
-  const knowsCreatedId = async (): Promise<boolean> => {
-    if (!created.current || draft.record.rfId !== '') return true;
-    await store.getLayOutData(draft.record.userRfId);
-    const rfId = createdListingId(store.layoutOwnerData, created.current);
-    if (rfId === undefined) return false;
-    draft.fill({ rfId });
-    return true;
+  const lookForCreated = async (): Promise<{ own: readonly LayoutRecord[] } | { stop: string }> => {
+    const held = created.current;
+    if (!held || draft.record.rfId !== '') return { own: store.layoutOwnerData };
+    const own = await ownListingsNow(draft.record.userRfId);
+    if (own === null) return { stop: CHECK_CONNECTION };
+    const rfId = createdListingId(own, held.listing);
+    if (rfId !== undefined) draft.fill({ rfId });
+    else if (held.surely) return { stop: NOT_SAVED };
+    // Found, or never stored: from now on the save knows what it does.
+    created.current = null;
+    return { own };
   };
 
   const save = async () => {
     if (draft.busy) return;
     draft.setBusy(true);
     let sent;
+    let stop = NOT_SAVED;
     try {
-      if (await knowsCreatedId()) {
+      const looked = await lookForCreated();
+      if ('stop' in looked) stop = looked.stop;
+      else {
         const snapshot = draft.snapshot();
         const parts = saveParts(kind, snapshot);
-        const ownBefore = store.layoutOwnerData;
-        sent = { snapshot, parts, ownBefore, outcome: await createLayoutRegisteration(parts) };
+        sent = { snapshot, parts, ownBefore: looked.own, outcome: await createLayoutRegisteration(parts) };
       }
     } finally {
       draft.setBusy(false);
     }
     if (!sent) {
-      showToast(NOT_SAVED);
+      showToast(stop);
       return;
     }
-    const { snapshot, outcome: saved } = sent;
-    if (saved.outcome === 'failed') {
-      showToast(CHECK_CONNECTION);
-      return;
-    }
+    const { snapshot, parts, ownBefore, outcome: saved } = sent;
+    const creating = snapshot.record.rfId === '';
     if (saved.outcome === 'refused') {
       showToast(saved.alert === '' ? NOT_SAVED : saved.alert);
+      return;
+    }
+    if (saved.outcome !== 'saved') {
+      // The service may have stored it: the next save looks for it before it creates another.
+      if (creating) created.current = { listing: createdListing(parts, ownBefore), surely: false };
+      showToast(saved.outcome === 'failed' ? CHECK_CONNECTION : NOT_CONFIRMED);
       return;
     }
     store.setLayoutSiteData(saved.sites);
@@ -170,9 +186,9 @@ export function usePostingForm({ kind, data, subKind = 1 }: PostingFormOptions):
     }
     // Saved again from here, the new listing is updated rather than posted a second time: by the id its
     // plots name, or else by the one found among the member's own listings at the next save.
-    if (snapshot.record.rfId === '') {
+    if (creating) {
       if (saved.listingRfId !== undefined) draft.fill({ rfId: saved.listingRfId });
-      else created.current = createdListing(sent.parts, sent.ownBefore);
+      else created.current = { listing: createdListing(parts, ownBefore), surely: true };
     }
     navigation.navigate('CreatePlot2', { data: 'null', whatsAppData: snapshot.record });
   };
