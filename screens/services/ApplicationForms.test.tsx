@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native';
 import { openUrl } from '../../platform/links';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
@@ -272,13 +273,14 @@ describe.each(FORMS)('the $name form', (form) => {
       () => ({ json: { message: 'Fail' } }),
       'Your request was not accepted. Please check it and try again.',
     ],
+    ['answered with neither "Success" nor "Fail"', () => ({ json: { alert: form.posted } }), NOT_CONFIRMED],
     ['not answered', () => ({ networkError: true }), 'Please Check your Internet connection'],
   ])('an application %s keeps the form and all in it, and says why', async (_case, reply, why) => {
     await openForm(form);
     await fillValid(form);
     save = reply;
     await press('Submit');
-    expect(showToast).toHaveBeenCalledWith(why, { duration: 'short' });
+    expect(jest.mocked(showToast).mock.calls).toEqual([[why, { duration: 'short' }]]);
     expect(routesNow().names.at(-1)).toBe(form.route);
     expect(screen.getByLabelText('Enter Applicant Name')).toHaveProp('value', 'Kavya Residence');
     expect(screen.getByText('Salem-Omalur')).toBeOnTheScreen();

@@ -154,8 +154,8 @@ export function blankRecord<R extends ServiceApplication>(keys: string, values: 
 
 /**
  * Sends an application under the busy overlay. Once the service has taken it, the list is loaded again
- * (without waiting), the form is left and the picked address emptied; a refusal or a lost connection keeps
- * the form as it is and says why.
+ * (without waiting), the form is left and the picked address emptied; any other outcome (a refusal, a reply
+ * that confirms nothing, a lost connection) keeps the form as it is and says why.
  */
 export async function sendApplication<R extends ServiceApplication>(
   record: R,
