@@ -141,7 +141,7 @@ const FORMS: FormCase[] = [
       surveyType: 3,
       surveyAreaType: 1,
       typeOfland: 2,
-      surveyArea: '2.5 acres',
+      surveyArea: '2.5',
       surveyNumber: '118/2A',
     },
   },
@@ -368,6 +368,17 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Enter Applicant Name'), name);
   await press('Submit');
   expect(screen.queryByText('Name must be at least 3 characters long') === null).toBe(passes);
+});
+
+test.each([
+  ['12.5x', '12.5'],
+  ['2.5 acres', '2.5'],
+  ['1.2.5', '1.25'],
+  ['.75', '.75'],
+])('the survey area keeps digits and one decimal point: %p becomes %p', async (typed, kept) => {
+  await openForm(FORMS[1]);
+  fireEvent.changeText(screen.getByLabelText('Survey Area'), typed);
+  expect(screen.getByLabelText('Survey Area')).toHaveProp('value', kept);
 });
 
 test("the legal opinion's further documents are five optional blocks that keep their uploads when hidden", async () => {
