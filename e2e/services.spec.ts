@@ -12,6 +12,7 @@ import {
   cardToggle,
   confirmVillage,
   heading,
+  holdThePaymentLogo,
   openSignedIn,
   openTile,
   payOnThePage,
@@ -129,7 +130,26 @@ test('land survey: the purpose in Tamil and English, then the application, back 
       },
     );
     await cardToggle(page, 'Kavya Survey').click();
-    await payOnThePage(page, '3000', heading(page, 'Land Survey'));
+
+    // A payment request without a reply says so, and the list stays for another try.
+    await page.route(serviceUrl('payment'), (route) => route.abort('internetdisconnected'));
+    await button(page, 'Pay - 3000/-').click();
+    await page.getByTestId('toast').getByText('Please Check your Internet connection').waitFor();
+    await heading(page, 'Land Survey').waitFor();
+    await page.unroute(serviceUrl('payment'));
+
+    // The page is paid on while one of its pictures still loads, under the spinner of a frame still loading.
+    await holdThePaymentLogo(page);
+    await button(page, 'Pay - 3000/-').click();
+    const frame = page.frameLocator('[data-testid="payment-page-frame"]');
+    const pay = frame.getByRole('button', { name: 'Pay Rs. 3000/-' });
+    await pay.waitFor();
+    await page.getByTestId('payment-page').getByRole('progressbar').waitFor();
+    await shot(page, 'services-payment-page-loading');
+    await pay.click();
+    await frame.getByText('Payment successful').waitFor();
+    await page.getByTestId('payment-web').waitFor({ state: 'detached', timeout: 15_000 });
+    await heading(page, 'Land Survey').waitFor();
     await page.getByText('Payment received, work in progress').waitFor();
   } finally {
     await app.close();
