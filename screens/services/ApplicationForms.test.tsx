@@ -9,7 +9,14 @@ import { showToast } from '../../platform/toast';
 import { NOT_CONFIRMED } from '../../store/api';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
-import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import {
+  heldReply,
+  installFetchFake,
+  settle,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import { MEMBER } from '../../test/session';
 import { AddBuildApproval } from './AddBuildApproval';
 import { AddLandSurvey2 } from './AddLandSurvey2';
@@ -315,6 +322,19 @@ describe.each(FORMS)('the $name form', (form) => {
 });
 
 const BUILDING = FORMS[0];
+
+test('while the help request is under way the busy overlay shows; the chat opens once it has ended, failed or not', async () => {
+  await openForm(BUILDING);
+  const held = heldReply();
+  fake.restore();
+  fake = installFetchFake((path) => (path === 'help-chat' ? held.promise : success()));
+  await press('Help');
+  expect(store.mainLoader).toBe(true);
+  expect(openUrl).not.toHaveBeenCalled();
+  await act(async () => held.release({ networkError: true }));
+  expect(store.mainLoader).toBe(false);
+  expect(openUrl).toHaveBeenCalledTimes(1);
+});
 
 describe('the place of a form', () => {
   test('is the district copied from the confirmed village, not the picked address, which a new visit empties', async () => {
