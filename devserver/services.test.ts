@@ -112,6 +112,8 @@ describe.each(SERVICES)('$path', (service) => {
     const first = await getPage(start);
     expect(first.html).toContain(`Pay Rs. ${application.paymentAmount}/-`);
     expect(first.html).toContain('webPageAddress: location.href');
+    const logo = await fetch(`${server.url}${/<img src="([^"]+)"/.exec(first.html)?.[1]}`);
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     const confirmed = await getPage(`${start}/confirm`, { method: 'POST' });
     expect(confirmed).toMatchObject({ status: 303, location: `${new URL(start).pathname}/processing` });
 

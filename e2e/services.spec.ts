@@ -12,6 +12,7 @@ import {
   cardToggle,
   confirmVillage,
   heading,
+  holdThePaymentLogo,
   openSignedIn,
   openTile,
   payOnThePage,
@@ -100,7 +101,7 @@ test('land survey: the purpose in Tamil and English, then the application, back 
     await confirmVillage(page, 'Pick Land Survey Location');
     await page.getByLabel('Type of Property', { exact: true }).click();
     await page.getByLabel('Residential Plot', { exact: true }).click();
-    await page.getByLabel('Survey Area', { exact: true }).fill('2.5');
+    await page.getByLabel('Survey Area', { exact: true }).fill('2.5 acres');
     await page.getByLabel('Select unit', { exact: true }).click();
     await page.getByLabel('Acre', { exact: true }).click();
     await page.getByLabel('Enter Survey Number').fill('118/2A');
@@ -115,6 +116,8 @@ test('land survey: the purpose in Tamil and English, then the application, back 
         surveyType: sent[0].surveyType,
         typeOfland: sent[0].typeOfland,
         surveyAreaType: sent[0].surveyAreaType,
+        surveyArea: sent[0].surveyArea,
+        surveyNumber: sent[0].surveyNumber,
         districtName: sent[0].districtName,
         villageName: sent[0].villageName,
         loginUserId: sent[0].loginUserId,
@@ -123,13 +126,34 @@ test('land survey: the purpose in Tamil and English, then the application, back 
         surveyType: 3,
         typeOfland: 2,
         surveyAreaType: 5,
+        surveyArea: '2.5',
+        surveyNumber: '118/2A',
         districtName: 'Salem',
         villageName: 'Karuppur',
         loginUserId: 1,
       },
     );
     await cardToggle(page, 'Kavya Survey').click();
-    await payOnThePage(page, '3000', heading(page, 'Land Survey'));
+
+    // A payment request without a reply says so, and the list stays for another try.
+    await page.route(serviceUrl('payment'), (route) => route.abort('internetdisconnected'));
+    await button(page, 'Pay - 3000/-').click();
+    await page.getByTestId('toast').getByText('Please Check your Internet connection').waitFor();
+    await heading(page, 'Land Survey').waitFor();
+    await page.unroute(serviceUrl('payment'));
+
+    // The page is paid on while one of its pictures still loads, under the spinner of a frame still loading.
+    await holdThePaymentLogo(page);
+    await button(page, 'Pay - 3000/-').click();
+    const frame = page.frameLocator('[data-testid="payment-page-frame"]');
+    const pay = frame.getByRole('button', { name: 'Pay Rs. 3000/-' });
+    await pay.waitFor();
+    await page.getByTestId('payment-page').getByRole('progressbar').waitFor();
+    await shot(page, 'services-payment-page-loading');
+    await pay.click();
+    await frame.getByText('Payment successful').waitFor();
+    await page.getByTestId('payment-web').waitFor({ state: 'detached', timeout: 15_000 });
+    await heading(page, 'Land Survey').waitFor();
     await page.getByText('Payment received, work in progress').waitFor();
   } finally {
     await app.close();
@@ -215,6 +239,25 @@ test('property request: the form with a village, radius, kind and price range; t
     await page.getByText('₹2,00,00,000').waitFor();
     await page.getByLabel('Remarks', { exact: true }).fill('Near the highway');
     await shot(page, 'services-need-form');
+
+    // A reply that neither takes nor refuses the request is not told as received, and the form stays.
+    const path = serviceUrl('property-need');
+    await page.route(path, (route) =>
+      route.request().postDataJSON().action === 'Insert'
+        ? route.fulfill({ json: { data: 'null', alert: 'Your property request is received' } })
+        : route.continue(),
+    );
+    await button(page, 'Submit').click();
+    await page
+      .getByTestId('toast')
+      .getByText(
+        'Your request could not be confirmed. Please check whether it was saved before you send it again.',
+      )
+      .waitFor();
+    assert.equal(await page.getByText('Your property request is received').count(), 0);
+    await heading(page, 'Add Property Request').waitFor();
+    await page.unroute(path);
+
     await button(page, 'Submit').click();
 
     await heading(page, 'Property request').waitFor();
@@ -238,6 +281,8 @@ test('property request: the form with a village, radius, kind and price range; t
         loginUserId: 1,
       },
     );
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1], sent[0], 'the form sent again what it kept');
     await shot(page, 'services-need-list');
   } finally {
     await app.close();

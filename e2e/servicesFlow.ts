@@ -82,30 +82,18 @@ export function cardToggle(page: Page, name: string, open = false): Locator {
 export async function payOnThePage(page: Page, amount: string, list: Locator): Promise<void> {
   await button(page, `Pay - ${amount}/-`).click();
   const frame = page.frameLocator('[data-testid="payment-page-frame"]');
-  await clickPay(page, frame.getByRole('button', { name: `Pay Rs. ${amount}/-` }));
+  await frame.getByRole('button', { name: `Pay Rs. ${amount}/-` }).click();
   await frame.getByText('Payment successful').waitFor();
   await page.getByTestId('payment-web').waitFor({ state: 'detached', timeout: 15_000 });
   await list.waitFor();
 }
 
 /**
- * Clicks the framed page's pay button until its form is sent. Chromium sometimes drops a click on a frame
- * of another origin that has just been placed on the page; the framed page is the stand-in's, so a click
- * the browser dropped says nothing about the app.
+ * From now on the logo above the stand-in's pay button never comes, as a gateway's picture may be slow:
+ * the page is drawn and in use, but its frame does not finish loading.
  */
-async function clickPay(page: Page, pay: Locator): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    const sent = page.waitForRequest((r) => r.method() === 'POST' && /\/pay\/\d+\/confirm$/.test(r.url()), {
-      timeout: 3000,
-    });
-    await pay.click();
-    try {
-      await sent;
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+export async function holdThePaymentLogo(page: Page): Promise<void> {
+  await page.route(/\/pay\/logo\.svg$/, () => undefined);
 }
 
 /** The bodies the app posts to a service path with this action from now on, as they are sent. */

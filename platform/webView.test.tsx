@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { VIEWPORT_SCRIPT, WebPage } from './webView';
 
@@ -58,6 +58,14 @@ test("zooming out injects the app's viewport script and nothing else; a loading 
   render(<WebPage source={DOCUMENT} zoomOut renderLoading={() => <Text>loading</Text>} />);
   expect(webView().injectedJavaScript).toBe(VIEWPORT_SCRIPT);
   expect(webView().startInLoadingState).toBe(true);
+  // Drawn over the page, which takes the taps while its pictures still load.
+  const layer = webView().renderLoading();
+  expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+    position: 'absolute',
+    pointerEvents: 'none',
+  });
+  render(layer);
+  expect(screen.getByText('loading')).toBeOnTheScreen();
   expect(VIEWPORT_SCRIPT).toContain(
     "'width=device-width, initial-scale=0.37, maximum-scale=2, user-scalable=2'",
   );

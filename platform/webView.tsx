@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { onlyDocument, type WebPageComponent } from './webViewTypes';
@@ -47,7 +48,18 @@ export const WebPage: WebPageComponent = ({
       mixedContentMode="never"
       geolocationEnabled={false}
       startInLoadingState={renderLoading !== undefined}
-      renderLoading={renderLoading}
+      renderLoading={renderLoading && (() => <View style={styles.loading}>{renderLoading()}</View>)}
     />
   );
 };
+
+const styles = StyleSheet.create({
+  // Drawn over the page while it loads, but the page takes the taps: a page shown while one of its
+  // pictures still loads is already in use.
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

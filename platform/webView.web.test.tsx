@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { WebPage } from './webView.web';
 
@@ -22,7 +22,11 @@ test('shows the loading view until the document has loaded, and reports its addr
       renderLoading={() => <Text>loading</Text>}
     />,
   );
-  expect(screen.getByText('loading')).toBeTruthy();
+  // Over the frame, but the page beneath takes the taps while its pictures still load.
+  expect(StyleSheet.flatten(screen.getByText('loading').parent?.parent?.props.style)).toMatchObject({
+    position: 'absolute',
+    pointerEvents: 'none',
+  });
   act(() => frame().props.onLoad());
   expect(screen.queryByText('loading')).toBeNull();
   expect(onNavigationChange).toHaveBeenCalledWith(DOCUMENT);

@@ -103,9 +103,12 @@ const styles = StyleSheet.create({
   view: {
     overflow: 'hidden',
   },
+  // Drawn over the frame while it loads, but the page takes the taps: a page shown while one of its
+  // pictures still loads is already in use.
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
 });

@@ -19,7 +19,7 @@ export interface WebPageProps {
   onNavigationChange?: (url: string) => void;
   /** Shrinks the document to 0.37 of its size once it has loaded; it can be zoomed in up to 2. */
   zoomOut?: boolean;
-  /** Drawn over the view while the document loads. */
+  /** Drawn over the view while the document loads; it lets taps through to the page beneath. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;

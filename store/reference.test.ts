@@ -186,7 +186,8 @@ describe('failed requests', () => {
         answer = failure;
         const s = new Store();
         hold(s, field, OLD);
-        await expect(call(s)).resolves.toBeUndefined();
+        // Only the survey purposes tell their page that no reply came.
+        await expect(call(s)).resolves.toBe(field === 'reasonForSurvey' ? false : undefined);
         expect(s[field]).toEqual(survey ? [] : OLD);
       }
     },

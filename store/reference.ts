@@ -12,10 +12,12 @@ async function loadTable(body: ApiRequest, apply: (reply: ApiReply) => void): Pr
 
 /**
  * The survey tables are stored only on "Success" and kept on any other reply; a failed request
- * empties them.
+ * empties them. Answers whether a reply came.
  */
-async function loadSurveyTable(type: string, set: (list?: unknown) => void): Promise<void> {
-  setOnSuccess(await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' }), set);
+async function loadSurveyTable(type: string, set: (list?: unknown) => void): Promise<boolean> {
+  const result = await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' });
+  setOnSuccess(result, set);
+  return result.ok;
 }
 
 /** Districts (zone 1) or the directory's zones (any other zone). */
@@ -54,15 +56,16 @@ export function getLandAreaData(store: Store): Promise<void> {
   );
 }
 
-export function getLandSurveyType(store: Store): Promise<void> {
-  return loadSurveyTable('Survey Land Type', store.setLandSurveyType);
+export async function getLandSurveyType(store: Store): Promise<void> {
+  await loadSurveyTable('Survey Land Type', store.setLandSurveyType);
 }
 
-export function getSurveyRadiusType(store: Store): Promise<void> {
-  return loadSurveyTable('Survey Radius Type', store.setSurveyRadiusType);
+export async function getSurveyRadiusType(store: Store): Promise<void> {
+  await loadSurveyTable('Survey Radius Type', store.setSurveyRadiusType);
 }
 
-export function getReasonForSurvey(store: Store): Promise<void> {
+/** Answers whether the service replied, so that the purpose page can tell a lost connection. */
+export function getReasonForSurvey(store: Store): Promise<boolean> {
   return loadSurveyTable('Survey Type', store.setReasonForSurvey);
 }
 

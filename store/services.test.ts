@@ -8,6 +8,7 @@ import {
   type FetchFake,
 } from '../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../test/session';
+import { NOT_CONFIRMED } from './api';
 import { Store } from './Store';
 
 jest.mock('../platform/secureStorage', () => jest.requireActual('../test/memorySecureStorage'));
@@ -31,7 +32,9 @@ afterEach(() => fake.restore());
 const OUTCOMES: Record<string, FakeAnswer> = {
   success: success([{ rfId: 2 }]),
   refused: { json: { message: 'Fail', data: 'null', alert: 'Already requested' } },
+  'refused without a reason': { json: { message: 'Fail', data: 'null', alert: ' ' } },
   'message null': { json: { message: 'null', data: 'null' } },
+  'no message, a cheerful alert': { json: { data: 'null', alert: 'Your property request is received' } },
   'status 500': { status: 500, json: { message: 'Success', data: [{ rfId: 2 }] } },
   'network error': { networkError: true },
 };
@@ -74,7 +77,12 @@ describe('application saves', () => {
   const WHY: [string, unknown][] = [
     ['success', { saved: true }],
     ['refused', { saved: false, why: 'Already requested' }],
-    ['message null', { saved: false, why: 'Your request was not accepted. Please check it and try again.' }],
+    [
+      'refused without a reason',
+      { saved: false, why: 'Your request was not accepted. Please check it and try again.' },
+    ],
+    ['message null', { saved: false, why: NOT_CONFIRMED }],
+    ['no message, a cheerful alert', { saved: false, why: NOT_CONFIRMED }],
     ['status 500', { saved: false, why: 'Please Check your Internet connection' }],
     ['network error', { saved: false, why: 'Please Check your Internet connection' }],
   ];
@@ -104,7 +112,13 @@ describe('needPropertyInsert', () => {
   test.each([
     ['success', [THANKS, { position: 'default' }], true],
     ['refused', ['Already requested', SHORT], false],
-    ['message null', ['Your request was not accepted. Please check it and try again.', SHORT], false],
+    [
+      'refused without a reason',
+      ['Your request was not accepted. Please check it and try again.', SHORT],
+      false,
+    ],
+    ['message null', [NOT_CONFIRMED, SHORT], false],
+    ['no message, a cheerful alert', [NOT_CONFIRMED, SHORT], false],
     ['status 500', ['Please Check your Internet connection', SHORT], false],
     ['network error', ['Please Check your Internet connection', SHORT], false],
   ])('on %s shows its one toast', async (outcome, call, saved) => {

@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { isSuccess, postJson, setOnSuccess, type ApiResult } from './api';
+import { judgeWrite, NOT_CONFIRMED, postJson, setOnSuccess, type ApiResult } from './api';
 import { memberReply, memberRfId, ownRfId } from './members';
 import { latestWins } from './paging';
 import type {
@@ -33,17 +33,27 @@ export const NOT_SENT = 'Your request was not accepted. Please check it and try 
 /** How a save ended: taken by the service, or not, with the text that tells the member why. */
 export type SaveOutcome = { saved: true } | { saved: false; why: string };
 
-/** The outcome of a save's reply: the service's own `alert` says why it refused, when it gives one. */
+/**
+ * The outcome of a save's reply. Only a refusal in so many words gives the service's own `alert` as the
+ * reason; a reply that neither takes nor refuses the save is told as not confirmed, whatever it says.
+ */
 function saveOutcome(result: ApiResult): SaveOutcome {
-  if (!result.ok) return { saved: false, why: CHECK_CONNECTION };
-  if (isSuccess(result.reply)) return { saved: true };
-  const { alert } = result.reply;
-  return { saved: false, why: typeof alert === 'string' && alert.trim() !== '' ? alert : NOT_SENT };
+  const judged = judgeWrite(result);
+  switch (judged.outcome) {
+    case 'taken':
+      return { saved: true };
+    case 'refused':
+      return { saved: false, why: judged.alert || NOT_SENT };
+    case 'unconfirmed':
+      return { saved: false, why: NOT_CONFIRMED };
+    case 'failed':
+      return { saved: false, why: CHECK_CONNECTION };
+  }
 }
 
 /**
- * Posts an application as its form built it and confirms it when the service takes it. A refusal or a lost
- * connection is not shown here: the form that keeps the application shows the outcome's reason.
+ * Posts an application as its form built it and confirms it when the service takes it. Any other outcome
+ * is not shown here: the form that keeps the application shows the outcome's reason.
  */
 async function postApplication(path: string, application: ApiRequest, posted: string): Promise<SaveOutcome> {
   const outcome = saveOutcome(await postJson(path, application));
@@ -71,7 +81,7 @@ export function legalOpinionInsert(store: Store, application: LegalOpinionRecord
   return postApplication(LEGAL_OPINION_PATH, application, LEGAL_OPINION_RECEIVED);
 }
 
-/** The one save that tells the member itself of a refusal (the service's own text) and of a lost connection. */
+/** The one save that tells the member itself why it was not taken. */
 export async function needPropertyInsert(store: Store, request: PropertyNeedRecord): Promise<SaveOutcome> {
   const outcome = saveOutcome(await postJson(PROPERTY_NEED_PATH, request));
   if (outcome.saved) showToast(PROPERTY_NEED_THANKS, { position: 'default' });

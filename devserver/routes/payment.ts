@@ -53,6 +53,11 @@ const escapeHtml = (s: string) =>
 /** Tells the framing window (the app's browser build) where the page is; a phone's web view watches it itself. */
 const ANNOUNCE = `<script>if (window.parent !== window) window.parent.postMessage({ webPageAddress: location.href }, '*');</script>`;
 
+/** The stand-in gateway's logo, shown above its pay button as a hosted gateway shows its own. */
+const LOGO_PATH = '/pay/logo.svg';
+const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="32" viewBox="0 0 120 32">
+<rect width="120" height="32" rx="6" fill="#3786FB"/><text x="60" y="21" font-family="sans-serif" font-size="14" fill="#fff" text-anchor="middle">devserver pay</text></svg>`;
+
 function page(title: string, body: string, next?: string): string {
   const refresh = next ? `<meta http-equiv="refresh" content="1;url=${escapeHtml(next)}">` : '';
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -73,8 +78,8 @@ const STEP_PAGES: Record<Step, [string, string]> = {
 };
 
 /**
- * GET /pay/<id>, POST /pay/<id>/confirm, GET /pay/<id>/processing, /verified and /success. Answers false
- * when the address or method is not one of these.
+ * GET /pay/<id>, POST /pay/<id>/confirm, GET /pay/<id>/processing, /verified and /success, and the
+ * logo of the first. Answers false when the address or method is not one of these.
  */
 export function handlePaymentPage(
   state: State,
@@ -82,6 +87,11 @@ export function handlePaymentPage(
   res: ServerResponse,
   pathname: string,
 ): boolean {
+  if (pathname === LOGO_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+    res.end(LOGO);
+    return true;
+  }
   const m = /^\/pay\/(\d+)(?:\/(confirm|processing|verified|success))?\/?$/.exec(pathname);
   if (!m) return false;
   const step = m[2] as 'confirm' | Step | undefined;
@@ -108,7 +118,7 @@ export function handlePaymentPage(
         ? page('Payment', `<h2 class="ok">Already paid</h2><p>Rs. ${amount}/- was received.</p>`)
         : page(
             'Payment',
-            `<h2>Devserver payment</h2><p>Fee: Rs. ${amount}/-</p><p>No money moves: this page stands in for the payment gateway.</p>
+            `<img src="${LOGO_PATH}" alt="" width="120" height="32"><h2>Devserver payment</h2><p>Fee: Rs. ${amount}/-</p><p>No money moves: this page stands in for the payment gateway.</p>
 <form method="post" action="${start}/confirm"><button type="submit" id="pay">Pay Rs. ${amount}/-</button></form>`,
           ),
     );

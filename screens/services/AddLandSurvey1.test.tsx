@@ -30,7 +30,10 @@ beforeEach(async () => {
   answer = () => success(PURPOSES);
   fake = installFetchFake(() => answer());
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 async function show() {
   renderService('AddLandSurvey1', AddLandSurvey1, undefined, ['Opener', 'LandSurveyHome']);
@@ -79,16 +82,18 @@ test('a second visit shows the purposes at once without asking, and none chosen'
 });
 
 test.each([
-  ['fails', () => ({ networkError: true })],
-  ['has no purposes', () => success('null')],
+  ['gets no reply', 'Please Check your Internet connection', () => ({ networkError: true })],
+  ['has no purposes', null, () => success('null')],
 ])(
-  'when the answer %s, a blank page without skeleton and "Get Started" stays disabled',
-  async (_case, reply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  'when the answer %s, no skeleton, no purposes, "Get Started" stays disabled, and the page says %p',
+  async (_case, said, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = reply;
     await show();
     expect(screen.queryByTestId('loader-staff')).toBeNull();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(getStarted()).toBeDisabled();
+    expect(screen.queryByText('Please Check your Internet connection')?.props.children ?? null).toBe(said);
+    expect(warn).toHaveBeenCalledTimes(said ? 1 : 0);
   },
 );

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import type { BindRecord } from '../../store/records';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
@@ -52,10 +53,14 @@ export const AddLandSurvey1 = observer(function AddLandSurvey1({
   const { screenWidth } = WinDimensions();
   const [chosen, setChosen] = useState<number | ''>('');
   const [loading, setLoading] = useState(() => store.reasonForSurvey.length === 0);
+  const [unanswered, setUnanswered] = useState(false);
 
   useEffect(() => {
     if (store.reasonForSurvey.length > 0) return;
-    void store.getReasonForSurvey().finally(() => setLoading(false));
+    void store
+      .getReasonForSurvey()
+      .then((answered) => setUnanswered(!answered))
+      .finally(() => setLoading(false));
   }, []);
 
   const handleTextPress = (rfId: number) => setChosen(rfId);
@@ -86,6 +91,9 @@ export const AddLandSurvey1 = observer(function AddLandSurvey1({
           />
         ))}
         {loading && store.reasonForSurvey.length === 0 ? <LoaderStaff vendalostaff /> : null}
+        {unanswered && store.reasonForSurvey.length === 0 ? (
+          <Text style={styles.unanswered}>{CHECK_CONNECTION}</Text>
+        ) : null}
       </ScrollView>
       <View style={styles.bar}>
         <ServiceButton
@@ -165,6 +173,12 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingBottom: 110,
+  },
+  unanswered: {
+    marginTop: 30,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    color: Colors.primary200,
   },
   bar: {
     ...BOTTOM_BAR,

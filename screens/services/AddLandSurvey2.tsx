@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
+import { decimalOnly } from '../../components/inputRules';
 import type { LandSurveyRecord } from '../../store/records';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
@@ -71,9 +72,9 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
         <View style={styles.area}>
           <FormTextField
             placeholder="Survey Area"
-            keyboardType="numeric"
+            keyboardType="decimal-pad"
             value={shownText(record.surveyArea)}
-            onChangeText={(text) => onChange('surveyArea', text)}
+            onChangeText={(text) => onChange('surveyArea', decimalOnly(text))}
             onFocus={() => handleError('', 'surveyArea')}
             message={messages.surveyArea}
           />

@@ -6,9 +6,17 @@ import { Alert, Linking } from 'react-native';
 import { openUrl } from '../../platform/links';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
-import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import {
+  heldReply,
+  installFetchFake,
+  settle,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import { MEMBER } from '../../test/session';
 import { AddBuildApproval } from './AddBuildApproval';
 import { AddLandSurvey2 } from './AddLandSurvey2';
@@ -140,7 +148,7 @@ const FORMS: FormCase[] = [
       surveyType: 3,
       surveyAreaType: 1,
       typeOfland: 2,
-      surveyArea: '2.5 acres',
+      surveyArea: '2.5',
       surveyNumber: '118/2A',
     },
   },
@@ -272,13 +280,14 @@ describe.each(FORMS)('the $name form', (form) => {
       () => ({ json: { message: 'Fail' } }),
       'Your request was not accepted. Please check it and try again.',
     ],
+    ['answered with neither "Success" nor "Fail"', () => ({ json: { alert: form.posted } }), NOT_CONFIRMED],
     ['not answered', () => ({ networkError: true }), 'Please Check your Internet connection'],
   ])('an application %s keeps the form and all in it, and says why', async (_case, reply, why) => {
     await openForm(form);
     await fillValid(form);
     save = reply;
     await press('Submit');
-    expect(showToast).toHaveBeenCalledWith(why, { duration: 'short' });
+    expect(jest.mocked(showToast).mock.calls).toEqual([[why, { duration: 'short' }]]);
     expect(routesNow().names.at(-1)).toBe(form.route);
     expect(screen.getByLabelText('Enter Applicant Name')).toHaveProp('value', 'Kavya Residence');
     expect(screen.getByText('Salem-Omalur')).toBeOnTheScreen();
@@ -313,6 +322,19 @@ describe.each(FORMS)('the $name form', (form) => {
 });
 
 const BUILDING = FORMS[0];
+
+test('while the help request is under way the busy overlay shows; the chat opens once it has ended, failed or not', async () => {
+  await openForm(BUILDING);
+  const held = heldReply();
+  fake.restore();
+  fake = installFetchFake((path) => (path === 'help-chat' ? held.promise : success()));
+  await press('Help');
+  expect(store.mainLoader).toBe(true);
+  expect(openUrl).not.toHaveBeenCalled();
+  await act(async () => held.release({ networkError: true }));
+  expect(store.mainLoader).toBe(false);
+  expect(openUrl).toHaveBeenCalledTimes(1);
+});
 
 describe('the place of a form', () => {
   test('is the district copied from the confirmed village, not the picked address, which a new visit empties', async () => {
@@ -366,6 +388,17 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Enter Applicant Name'), name);
   await press('Submit');
   expect(screen.queryByText('Name must be at least 3 characters long') === null).toBe(passes);
+});
+
+test.each([
+  ['12.5x', '12.5'],
+  ['2.5 acres', '2.5'],
+  ['1.2.5', '1.25'],
+  ['.75', '.75'],
+])('the survey area keeps digits and one decimal point: %p becomes %p', async (typed, kept) => {
+  await openForm(FORMS[1]);
+  fireEvent.changeText(screen.getByLabelText('Survey Area'), typed);
+  expect(screen.getByLabelText('Survey Area')).toHaveProp('value', kept);
 });
 
 test("the legal opinion's further documents are five optional blocks that keep their uploads when hidden", async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { openUrl } from '../../platform/links';
+import { showToast } from '../../platform/toast';
 import { store } from '../../store/Store';
 import {
   heldReply,
@@ -17,6 +18,7 @@ import { renderService, routesNow } from './serviceTestStack';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/links', () => require('../../test/linksMock').recordedLinks);
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 /** The payment host of a development build: the stand-in service. */
 const PAY = 'http://127.0.0.1:4010/pay/';
@@ -207,6 +209,7 @@ describe.each(KINDS)('$route', (kind) => {
       names: ['Opener', kind.route, 'PaymentWeb'],
       top: { data: `${PAY}9`, approvalType: kind.approvalType },
     });
+    expect(showToast).not.toHaveBeenCalled();
     expect(store.mainLoader).toBe(false);
   });
 });
@@ -353,16 +356,29 @@ describe('the panel of an application', () => {
 });
 
 describe('the payment request', () => {
+  const NOT_STARTED = 'The payment could not be started. Please try again later.';
   test.each([
     [
       'a page off the payment host',
       () => success({ redirectInfo: { url: 'https://elsewhere.example.com/pay/9' } }),
+      NOT_STARTED,
     ],
-    ['a page that is not a web address', () => success({ redirectInfo: { url: 'intent://pay#Intent;end' } })],
-    ['a reply without a page', () => success({})],
-    ['a refusal', () => ({ json: { message: 'Fail', alert: 'Already paid' } })],
-    ['no connection', () => ({ networkError: true })],
-  ])('%s keeps the list on screen', async (_case, reply) => {
+    [
+      'a page that is not a web address',
+      () => success({ redirectInfo: { url: 'intent://pay#Intent;end' } }),
+      NOT_STARTED,
+    ],
+    ['a reply without a page', () => success({}), NOT_STARTED],
+    ['a refusal', () => ({ json: { message: 'Fail', alert: 'Already paid' } }), 'Already paid'],
+    ['a refusal without a reason', () => ({ json: { message: 'Fail', alert: '' } }), NOT_STARTED],
+    [
+      'a reply that neither takes nor refuses it',
+      () => ({ json: { alert: 'Payment started', data: { redirectInfo: { url: `${PAY}9` } } } }),
+      NOT_STARTED,
+    ],
+    ['an error status', () => ({ status: 502 }), 'Please Check your Internet connection'],
+    ['no connection', () => ({ networkError: true }), 'Please Check your Internet connection'],
+  ])('%s keeps the list on screen and says why', async (_case, reply, why) => {
     lists.property = () => success([application(BUILDING, 4)]);
     payment = reply;
     await show(BUILDING);
@@ -370,6 +386,7 @@ describe('the payment request', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay - 3000/-' }));
     await act(settle);
     expect(routesNow().names).toEqual(['Opener', 'BuildingApprovalHome']);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[why, { duration: 'short' }]]);
     expect(store.mainLoader).toBe(false);
   });
 });

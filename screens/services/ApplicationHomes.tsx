@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { showToast } from '../../platform/toast';
 import type { ApprovalType, JsonRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { ApplicationCard } from './ApplicationCard';
@@ -29,8 +30,9 @@ const ApplicationHome = observer(function ApplicationHome({ approvalType }: { ap
   const PaymentHandler = async (application: JsonRecord) => {
     store.setMainLoader(true);
     try {
-      const page = await requestPayment(await paymentRecord(approvalType, application));
-      if (page) navigation.navigate('PaymentWeb', { data: page, approvalType });
+      const start = await requestPayment(await paymentRecord(approvalType, application));
+      if ('page' in start) navigation.navigate('PaymentWeb', { data: start.page, approvalType });
+      else showToast(start.why, { duration: 'short' });
     } finally {
       store.setMainLoader(false);
     }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { store } from '../../store/Store';
 import {
   heldReply,
@@ -208,17 +209,25 @@ describe('AddNeedProperty', () => {
     expect(store.mainLoader).toBe(false);
   });
 
-  test('a refused request keeps the form with all in it; the toast says why', async () => {
-    saved = () => ({ json: { message: 'Fail', alert: 'Already requested for this village' } });
+  test.each([
+    [
+      'refused',
+      { message: 'Fail', alert: 'Already requested for this village' },
+      'Already requested for this village',
+    ],
+    [
+      'answered with neither "Success" nor "Fail"',
+      { alert: 'Your property request is received' },
+      NOT_CONFIRMED,
+    ],
+  ])('a request %s keeps the form with all in it; the one toast says why', async (_case, json, why) => {
+    saved = () => ({ json });
     await openForm();
     await confirmPlace();
     chooseFrom('Property type', { rfId: 4, dataName: 'Agricultural Land' });
     fireEvent.changeText(screen.getByLabelText('Remarks'), 'Near the highway');
     await press('Submit');
-    expect(showToast).toHaveBeenCalledWith('Already requested for this village', {
-      duration: 'short',
-      position: 'default',
-    });
+    expect(jest.mocked(showToast).mock.calls).toEqual([[why, { duration: 'short', position: 'default' }]]);
     expect(routesNow().names.at(-1)).toBe('AddNeedProperty');
     expect(screen.getByLabelText('Remarks')).toHaveProp('value', 'Near the highway');
     expect(screen.getByText('Salem-Omalur')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
-import { isSuccess, postJson } from '../../store/api';
+import { judgeWrite, postJson } from '../../store/api';
 import { isRecord } from '../../store/guards';
 import type { ApprovalType, JsonRecord, PaymentRecord } from '../../store/records';
+import { CHECK_CONNECTION } from '../../store/services';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { httpUrl } from '../../platform/links';
@@ -49,17 +50,26 @@ export async function paymentRecord(
   };
 }
 
+/** Said when the service neither gave a payment page nor a reason of its own. */
+export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again later.';
+
+/** How a payment request ended: the page to pay on, or the text that tells the member why there is none. */
+export type PaymentStart = { page: string } | { why: string };
+
 /**
- * Asks the service to start a payment; answers the address of its payment page, or null when the request
- * failed, was refused, or named a page that is not on the payment host.
+ * Asks the service to start a payment. Only a reply that takes it and names a page of the payment host
+ * gives a page; a refusal says why in the service's own words when it has them, no reply asks for the
+ * connection, and anything else is told in the app's own words.
  */
-export async function requestPayment(record: PaymentRecord): Promise<string | null> {
-  const result = await postJson(PAYMENT_PATH, { ...record });
-  if (!result.ok || !isSuccess(result.reply)) return null;
-  const data = result.reply.data;
+export async function requestPayment(record: PaymentRecord): Promise<PaymentStart> {
+  const judged = judgeWrite(await postJson(PAYMENT_PATH, { ...record }));
+  if (judged.outcome === 'failed') return { why: CHECK_CONNECTION };
+  if (judged.outcome === 'refused') return { why: judged.alert || PAYMENT_NOT_STARTED };
+  if (judged.outcome === 'unconfirmed') return { why: PAYMENT_NOT_STARTED };
+  const data = judged.reply.data;
   const redirect = isRecord(data) ? data.redirectInfo : undefined;
   const page = isRecord(redirect) ? redirect.url : undefined;
-  if (isPaymentPage(page)) return page;
+  if (isPaymentPage(page)) return { page };
   console.warn('[payment] the reply names no page of the payment host');
-  return null;
+  return { why: PAYMENT_NOT_STARTED };
 }

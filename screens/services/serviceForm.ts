@@ -154,8 +154,8 @@ export function blankRecord<R extends ServiceApplication>(keys: string, values: 
 
 /**
  * Sends an application under the busy overlay. Once the service has taken it, the list is loaded again
- * (without waiting), the form is left and the picked address emptied; a refusal or a lost connection keeps
- * the form as it is and says why.
+ * (without waiting), the form is left and the picked address emptied; any other outcome (a refusal, a reply
+ * that confirms nothing, a lost connection) keeps the form as it is and says why.
  */
 export async function sendApplication<R extends ServiceApplication>(
   record: R,
@@ -178,9 +178,18 @@ export async function sendApplication<R extends ServiceApplication>(
   }
 }
 
-/** Records the help request, then opens a WhatsApp chat with the help number, when WhatsApp is there. */
+/**
+ * Records the help request, then opens a WhatsApp chat with the help number, when WhatsApp is there. The
+ * busy overlay shows while the request is under way, so a slow service is seen and "Help" is not pressed
+ * again meanwhile.
+ */
 export async function openWhatsApp(helpNumber: string): Promise<void> {
-  await store.helpChatInsert();
+  store.setMainLoader(true);
+  try {
+    await store.helpChatInsert();
+  } finally {
+    store.setMainLoader(false);
+  }
   const chat = whatsAppUrl(helpNumber, 'I need help...');
   if (chat && (await canOpenUrl(chat))) await openUrl(chat);
   else showAlert('WhatsApp is not installed on your device');
