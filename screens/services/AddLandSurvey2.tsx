@@ -92,7 +92,6 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
       <SectionTitle>Survey Number</SectionTitle>
       <FormTextField
         placeholder="Enter Survey Number"
-        keyboardType="numeric"
         value={shownText(record.surveyNumber)}
         onChangeText={(text) => onChange('surveyNumber', text)}
         onFocus={() => handleError('', 'surveyNumber')}

@@ -401,6 +401,14 @@ test.each([
   expect(screen.getByLabelText('Survey Area')).toHaveProp('value', kept);
 });
 
+test('the survey number takes letters and strokes, as real ones hold: the full keyboard, kept as typed', async () => {
+  await openForm(FORMS[1]);
+  const field = screen.getByLabelText('Enter Survey Number');
+  expect(field.props.keyboardType ?? 'default').toBe('default');
+  fireEvent.changeText(field, '118/2A');
+  expect(screen.getByLabelText('Enter Survey Number')).toHaveProp('value', '118/2A');
+});
+
 test("the legal opinion's further documents are five optional blocks that keep their uploads when hidden", async () => {
   const legal = FORMS[2];
   await openForm(legal);
