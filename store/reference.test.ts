@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession } from '../test/session';
 import { Store } from './Store';
 
@@ -179,9 +179,9 @@ describe('failed requests', () => {
   const FAILURES: FakeAnswer[] = [{ status: 500, json: { message: 'Error' } }, { networkError: true }];
 
   test.each(TABLES)(
-    '%s: a survey table is emptied, any other keeps its value',
+    '%s: a survey table or the sub-zones are emptied, any other keeps its value',
     async (_n, call, _b, field) => {
-      const survey = SURVEY.some(([, , , f]) => f === field);
+      const survey = [...SURVEY.map(([, , , f]) => f), 'districtSubZoneDataZone'].includes(field);
       for (const failure of FAILURES) {
         answer = failure;
         const s = new Store();
@@ -191,4 +191,27 @@ describe('failed requests', () => {
       }
     },
   );
+});
+
+describe('sub-zones', () => {
+  const ZONE_A = [{ rfId: 201, subZoneName: 'Chennai South' }];
+  const ZONE_B = [{ rfId: 204, subZoneName: 'Coimbatore' }];
+
+  it('hold only the zone asked last: emptied at once, and an earlier reply that lands later is dropped', async () => {
+    const held: Record<number, ReturnType<typeof heldReply>> = { 21: heldReply(), 22: heldReply() };
+    fake.restore();
+    fake = installFetchFake((_p, body) => held[Number(body?.districtId)].promise);
+    const s = new Store();
+    hold(s, 'districtSubZoneDataZone', OLD);
+
+    const askedA = s.getSubzoneData(21);
+    expect(s.districtSubZoneDataZone).toEqual([]);
+    const askedB = s.getSubzoneData(22);
+    held[22].release(success(ZONE_B));
+    await askedB;
+    expect(s.districtSubZoneDataZone).toEqual(ZONE_B);
+    held[21].release(success(ZONE_A));
+    await askedA;
+    expect(s.districtSubZoneDataZone).toEqual(ZONE_B);
+  });
 });

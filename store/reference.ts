@@ -1,4 +1,5 @@
 import { dataAsIs, postJson, recordsOf, setOnSuccess } from './api';
+import { latestWins } from './paging';
 import type { ApiReply, ApiRequest, BindRecord, Id, ListOrNull } from './records';
 import type { Store } from './Store';
 
@@ -29,11 +30,19 @@ export function getDistrictData(store: Store, zone: number = 1): Promise<void> {
   );
 }
 
-/** The sub-zones of one zone, by the zone's `rfId`. */
+const subZoneAsks = latestWins<Store>();
+
+/**
+ * The sub-zones of one zone, by the zone's `rfId`. The list only ever holds the sub-zones of the zone
+ * asked last: it is emptied as the ask starts, only the reply to the latest ask fills it (an earlier,
+ * slower one is dropped), and a failed request leaves it empty.
+ */
 export function getSubzoneData(store: Store, districtId: Id): Promise<void> {
-  return loadTable({ action: 'View', type: 'Sub Zone', districtId }, (reply) =>
-    store.setSubzoneData(dataAsIs(reply)),
-  );
+  const isLatest = subZoneAsks(store);
+  store.setSubzoneData([]);
+  return loadTable({ action: 'View', type: 'Sub Zone', districtId }, (reply) => {
+    if (isLatest()) store.setSubzoneData(dataAsIs(reply));
+  });
 }
 
 export function getDTCPApprovalData(store: Store): Promise<void> {
