@@ -91,9 +91,13 @@ const chosen = (id: Id): boolean => id !== '' && id != null;
 
 /**
  * Checks the form in its order: each passing check clears its message, each failing one sets it. Answers
- * the messages and the first failing field, which the form scrolls to (the nature of work never is).
+ * the messages and the first failing field, which the form scrolls to (the nature of work never is). A
+ * choice whose list did not come fails with what `missing` says of it rather than asking to choose.
  */
-export function checkRegistration(form: FormState): {
+export function checkRegistration(
+  form: FormState,
+  missing: Errors = {},
+): {
   errors: Errors;
   first: FieldKey | null;
   passed: boolean;
@@ -110,13 +114,13 @@ export function checkRegistration(form: FormState): {
   const errors: Errors = { ...form.errors };
   let first: FieldKey | null = null;
   for (const [key, passes, message] of checks) {
-    errors[key] = passes ? undefined : message;
+    errors[key] = passes ? undefined : (missing[key] ?? message);
     if (!passes && first === null) first = key;
   }
   let passed = first === null;
   if (consultant) {
     const ticked = (body.dtcpConsultantType ?? []).length > 0;
-    errors.dtcpConsultantType = ticked ? undefined : MESSAGES.work;
+    errors.dtcpConsultantType = ticked ? undefined : (missing.dtcpConsultantType ?? MESSAGES.work);
     passed = passed && ticked;
   }
   return { errors, first, passed };
