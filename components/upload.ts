@@ -31,6 +31,9 @@ export const docContentType = (name: string): string | undefined => DOC_TYPES[fi
 /** Pictures go up declared as JPEG whatever their format. */
 export const PICTURE_TYPE = 'image/jpeg';
 
+/** Said when the service took a file but stored none, or did not take it. */
+export const NOT_STORED = 'This file could not be uploaded. Please pick another file.';
+
 /** How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored). */
 export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused' };
 
