@@ -16,6 +16,8 @@ const keepOpen = () => undefined;
 export function TopLayer({ children }: { children: ReactNode }) {
   return (
     <Modal
+      // Whatever lies beneath is out of reach while it shows.
+      aria-modal
       transparent
       visible
       animationType="none"
