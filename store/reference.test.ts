@@ -181,13 +181,15 @@ describe('failed requests', () => {
   test.each(TABLES)(
     '%s: a survey table or the sub-zones are emptied, any other keeps its value',
     async (_n, call, _b, field) => {
-      const survey = [...SURVEY.map(([, , , f]) => f), 'districtSubZoneDataZone'].includes(field);
+      const survey = SURVEY.some(([, , , f]) => f === field);
+      const emptied = survey || field === 'districtSubZoneDataZone';
       for (const failure of FAILURES) {
         answer = failure;
         const s = new Store();
         hold(s, field, OLD);
-        await expect(call(s)).resolves.toBeUndefined();
-        expect(s[field]).toEqual(survey ? [] : OLD);
+        // Nothing is thrown; a plain table tells its caller that no reply came.
+        await expect(call(s)).resolves.toBe(survey ? undefined : false);
+        expect(s[field]).toEqual(emptied ? [] : OLD);
       }
     },
   );

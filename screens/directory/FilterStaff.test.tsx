@@ -15,7 +15,7 @@ import {
   SUB_ZONES,
   type DirectoryService,
 } from './directoryTestUtils';
-import { listMissing } from './PlaceChoice';
+import { listNote } from './PlaceChoice';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 
@@ -150,10 +150,10 @@ describe('the agents filter', () => {
     let failed = true;
     service.bind = (body) => (failed && body.type === 'District' ? { status: 503 } : sampleTables(body));
     await openFilter('AgentScreen');
-    expect(screen.getByText(listMissing('zones'))).toBeOnTheScreen();
+    expect(screen.getByText(listNote('zones', true))).toBeOnTheScreen();
     failed = false;
     await press('Zone');
-    expect(screen.queryByText(listMissing('zones'))).toBeNull();
+    expect(screen.queryByText(listNote('zones', true))).toBeNull();
     expect(dropdown('filter-zone')!.props.data).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith('[api] bind failed (503)');
     warn.mockRestore();

@@ -9,7 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { touchArea } from '../../theme/touch';
 import { kindOf, type DirectoryType } from './directoryKinds';
-import { listMissing, PlaceChoice } from './PlaceChoice';
+import { listNote, PlaceChoice } from './PlaceChoice';
 import { BOTTOM_BAR } from '../../theme/floating';
 import { useAsking } from './useAsking';
 
@@ -37,7 +37,8 @@ export const FilterStaff = observer(function FilterStaff({
   const byDistrict = kind.filterBy === 'District';
   const [choice, setChoice] = useState<StaffFilter>(() => ({ ...store.filterByStaff }));
   const [busy, setBusy] = useState(false);
-  const [placesAsking, askPlaces] = useAsking(true);
+  const placeList = useAsking(true);
+  const { ask: askPlaces } = placeList;
   const loadPlaces = useCallback(
     () => askPlaces(() => store.getDistrictData(byDistrict ? 1 : 2)),
     [askPlaces, byDistrict],
@@ -88,7 +89,7 @@ export const FilterStaff = observer(function FilterStaff({
     });
 
   const places = entriesOf(byDistrict ? store.districtData : store.districtDataZone);
-  const placesMissing = !placesAsking && places.length === 0;
+  const placesMissing = !placeList.asking && places.length === 0;
   const subZones = choice.districtId === '' ? [] : entriesOf(store.districtSubZoneDataZone);
 
   return (
@@ -112,9 +113,9 @@ export const FilterStaff = observer(function FilterStaff({
         value={choice.districtId}
         placeholder="Zone"
         onChange={chooseZone}
-        error={placesMissing ? listMissing(byDistrict ? 'districts' : 'zones') : undefined}
+        error={placesMissing ? listNote(byDistrict ? 'districts' : 'zones', placeList.failed) : undefined}
         onReload={() => {
-          if (!placesAsking) void loadPlaces();
+          if (!placeList.asking) void loadPlaces();
         }}
       />
       {!byDistrict && subZones.length > 0 ? (

@@ -22,9 +22,9 @@ interface PlaceChoiceProps {
   onReload?: () => void;
 }
 
-/** Said under a choice whose list did not come. */
-export const listMissing = (what: string): string =>
-  `The list of ${what} could not be loaded. Tap to try again.`;
+/** Said under a choice whose list holds no entries once asked: it did not come, or came without any. */
+export const listNote = (what: string, failed: boolean): string =>
+  failed ? `The list of ${what} could not be loaded. Tap to try again.` : `No ${what} are listed.`;
 
 /** A captioned, searchable dropdown of a reference table (zones, sub-zones, districts), choosing by `rfId`. */
 export function PlaceChoice({ caption, required, error, onReload, ...dropdown }: PlaceChoiceProps) {

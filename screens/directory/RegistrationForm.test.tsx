@@ -18,7 +18,7 @@ import {
   SUB_ZONES,
   type DirectoryService,
 } from './directoryTestUtils';
-import { listMissing } from './PlaceChoice';
+import { listNote } from './PlaceChoice';
 import { AddAgent, AddConsultant, AddWriter } from './RegistrationForm';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
@@ -232,10 +232,10 @@ describe('zones, sub-zones and the lists behind them', () => {
     type('Name', 'Kavya Raman');
     type('Whatsapp Number', '9123456780');
     await choose('zone-dropdown', { rfId: 21, districtName: 'NORTH ZONE' });
-    expect(screen.getByText(listMissing('sub zones'))).toBeOnTheScreen();
+    expect(screen.getByText(listNote('sub zones', true))).toBeOnTheScreen();
 
     await check();
-    expect(screen.getAllByText(listMissing('sub zones'))).toHaveLength(1);
+    expect(screen.getAllByText(listNote('sub zones', true))).toHaveLength(1);
     expect(scrolled).toHaveBeenLastCalledWith({ y: 500, animated: true });
     expect(terms()).toBeNull();
 
@@ -245,8 +245,18 @@ describe('zones, sub-zones and the lists behind them', () => {
     fireEvent.press(subZoneStandIn());
     await act(settle);
     expect(subZoneAsks()).toEqual([21, 21, 21].map((districtId) => expect.objectContaining({ districtId })));
-    expect(screen.queryByText(listMissing('sub zones'))).toBeNull();
+    expect(screen.queryByText(listNote('sub zones', true))).toBeNull();
     expect(dropdown('sub-zone-dropdown')!.props.data).toEqual(SUB_ZONES[21]);
+  });
+
+  test('a zone answered without sub-zones says so, and Create says it under the field', async () => {
+    await open('AddAgent');
+    await fillAgent();
+    await choose('zone-dropdown', { rfId: 25, districtName: 'DELTA ZONE' });
+    expect(screen.getByText(listNote('sub zones', false))).toBeOnTheScreen();
+    await check();
+    expect(screen.getAllByText(listNote('sub zones', false))).toHaveLength(1);
+    expect(terms()).toBeNull();
   });
 
   test.each([
@@ -259,18 +269,18 @@ describe('zones, sub-zones and the lists behind them', () => {
       let failed = true;
       service.bind = (body) => (failed && body.type === 'District' ? { status: 500 } : sampleTables(body));
       await open(name);
-      expect(screen.getByText(listMissing(what))).toBeOnTheScreen();
+      expect(screen.getByText(listNote(what, true))).toBeOnTheScreen();
       type(name === 'AddConsultant' ? 'Consultant Name' : 'Name', 'Kavya Raman');
       type('Whatsapp Number', '9123456780');
       await press(/^Create /);
-      expect(screen.getAllByText(listMissing(what))).toHaveLength(1);
+      expect(screen.getAllByText(listNote(what, true))).toHaveLength(1);
       expect(scrolled).toHaveBeenLastCalledWith({ y, animated: true });
       expect(terms()).toBeNull();
 
       failed = false;
       fireEvent.press(screen.getByRole('button', { name: caption }));
       await act(settle);
-      expect(screen.queryByText(listMissing(what))).toBeNull();
+      expect(screen.queryByText(listNote(what, true))).toBeNull();
       expect(
         dropdown(name === 'AddConsultant' ? 'district-dropdown' : 'zone-dropdown')!.props.data,
       ).toHaveLength(2);
@@ -283,11 +293,11 @@ describe('zones, sub-zones and the lists behind them', () => {
       failed && body.type === 'Dtcp Consult' ? { networkError: true } : sampleTables(body);
     await open('AddConsultant');
     await press('Create Consultant');
-    expect(screen.getAllByText(listMissing('kinds of work'))).toHaveLength(1);
+    expect(screen.getAllByText(listNote('kinds of work', true))).toHaveLength(1);
     failed = false;
-    await press(listMissing('kinds of work'));
+    await press(listNote('kinds of work', true));
     expect(screen.getByRole('checkbox', { name: 'Land Use Conversion' })).toBeOnTheScreen();
-    expect(screen.queryByText(listMissing('kinds of work'))).toBeNull();
+    expect(screen.queryByText(listNote('kinds of work', true))).toBeNull();
   });
 });
 

@@ -24,7 +24,7 @@ import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import { showToast } from '../../platform/toast';
 import { NOT_CONFIRMED } from '../../store/api';
 import { memberRfId } from '../../store/members';
-import { NULL_TEXT, type BindRecord, type Id } from '../../store/records';
+import { NULL_TEXT, type BindRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
@@ -32,7 +32,7 @@ import { CommonStyles } from '../../theme/CommonStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { shown, type DirectoryType } from './directoryKinds';
 import { entriesOf } from './FilterStaff';
-import { listMissing, PlaceChoice } from './PlaceChoice';
+import { listNote, PlaceChoice } from './PlaceChoice';
 import {
   checkRegistration,
   newRegistration,
@@ -43,7 +43,7 @@ import {
   type RegistrationBody,
 } from './registrationForm';
 import { TermsAgent, TermsConsultant, TermsWriter, type TermsProps } from './Terms';
-import { useAsking } from './useAsking';
+import { useAsking, type Asking } from './useAsking';
 
 /** Everything in which the three registration forms differ. */
 interface FormKind {
@@ -128,6 +128,10 @@ const MORE_INPUTS: FieldSpec[] = [
 const REQUIRED = new Set<TextKey>(['userName', 'mobileNo', 'whatsAppNumber']);
 const WITH_MESSAGE = new Set<string>([...REQUIRED, 'pincode']);
 
+/** The note a choice shows once its list was asked and holds nothing. */
+const noteOf = (entries: unknown[], list: Asking, what: string): string | undefined =>
+  !list.asking && entries.length === 0 ? listNote(what, list.failed) : undefined;
+
 /** A registration in the directory: the member's details, the terms, then the request. */
 const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: FormKind }) {
   const navigation = useNavigation();
@@ -146,9 +150,11 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
   const scroll = useRef<ScrollView>(null);
   const { body, errors } = form;
   // The place list (zones, or the consultant's districts) and the kinds of work are asked on opening.
-  const [placesAsking, askPlaces] = useAsking(true);
-  const [workAsking, askWork] = useAsking(consultant);
-  const [subZonesAsking, askSubZones] = useAsking();
+  const placeList = useAsking(true);
+  const workList = useAsking(consultant);
+  const subZoneList = useAsking();
+  const askPlaces = placeList.ask;
+  const askWork = workList.ask;
 
   useEffect(() => {
     // A place picked earlier on another screen is not taken over.
@@ -213,32 +219,28 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
   const zoneChosen = body.districtId !== '';
   const subZones = zoneChosen ? entriesOf(store.districtSubZoneDataZone) : [];
   const work = entriesOf(store.dtcpData);
-  /** What each choice says while its list has not come (its request ended without entries). */
+  /** What each choice says once its list was asked and holds nothing. */
   const missing = {
-    districtId:
-      !placesAsking && places.length === 0 ? listMissing(consultant ? 'districts' : 'zones') : undefined,
-    blockId: zoneChosen && !subZonesAsking && subZones.length === 0 ? listMissing('sub zones') : undefined,
-    dtcpConsultantType:
-      consultant && !workAsking && work.length === 0 ? listMissing('kinds of work') : undefined,
+    districtId: noteOf(places, placeList, consultant ? 'districts' : 'zones'),
+    blockId: zoneChosen ? noteOf(subZones, subZoneList, 'sub zones') : undefined,
+    dtcpConsultantType: consultant ? noteOf(work, workList, 'kinds of work') : undefined,
   };
   const messageOf = (key: 'districtId' | 'blockId') => errors[key] ?? missing[key];
   /** Asks a list again, unless it is on its way already; its message goes until the answer is in. */
-  const askAgain = (key: keyof typeof missing, asking: boolean, ask: () => Promise<unknown>) => {
-    if (asking) return;
+  const askAgain = (key: keyof typeof missing, list: Asking, request: () => Promise<boolean>) => {
+    if (list.asking) return;
     clearError(key);
-    void ask();
+    void list.ask(request);
   };
   const reloadPlaces = () =>
-    askAgain('districtId', placesAsking, () => askPlaces(() => store.getDistrictData(consultant ? 1 : 2)));
-  const askSubZonesOf = (zone: Id) => askSubZones(() => store.getSubzoneData(zone));
-  const reloadSubZones = () => askAgain('blockId', subZonesAsking, () => askSubZonesOf(body.districtId));
-  const reloadWork = () =>
-    askAgain('dtcpConsultantType', workAsking, () => askWork(() => store.getDTCPApprovalData()));
+    askAgain('districtId', placeList, () => store.getDistrictData(consultant ? 1 : 2));
+  const reloadSubZones = () => askAgain('blockId', subZoneList, () => store.getSubzoneData(body.districtId));
+  const reloadWork = () => askAgain('dtcpConsultantType', workList, () => store.getDTCPApprovalData());
 
   const chooseZone = (zone: BindRecord) => {
     // The zone shown is the one sent; a sub-zone of it has to be chosen, from its own list.
     set({ districtId: zone.rfId, blockId: '' }, 'districtId');
-    void askSubZonesOf(zone.rfId);
+    void subZoneList.ask(() => store.getSubzoneData(zone.rfId));
   };
 
   const validate = () => {

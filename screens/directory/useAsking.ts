@@ -1,23 +1,31 @@
 import { useCallback, useRef, useState } from 'react';
 
+export interface Asking {
+  /** The latest request is under way. */
+  asking: boolean;
+  /** The latest request that ended got no reply. */
+  failed: boolean;
+  /** Runs a request that resolves to false when no reply came. */
+  ask: (request: () => Promise<boolean | void>) => Promise<void>;
+}
+
 /**
- * Whether a list this screen asks for is still on its way. `ask` runs a request; only the latest one ends
- * the wait, so an earlier, slower request that ends after it does not.
+ * How a list this screen asks for stands. Only the latest request counts, so an earlier, slower one that
+ * ends after it changes nothing.
  */
-export function useAsking(
-  askedAtOnce = false,
-): [asking: boolean, ask: (request: () => Promise<unknown>) => Promise<void>] {
-  const [asking, setAsking] = useState(askedAtOnce);
+export function useAsking(askedAtOnce = false): Asking {
+  const [state, setState] = useState({ asking: askedAtOnce, failed: false });
   const latest = useRef(0);
-  const ask = useCallback(async (request: () => Promise<unknown>) => {
+  const ask = useCallback(async (request: () => Promise<boolean | void>) => {
     latest.current += 1;
     const mine = latest.current;
-    setAsking(true);
+    setState((s) => ({ ...s, asking: true }));
+    let answered: boolean | void = false;
     try {
-      await request();
+      answered = await request();
     } finally {
-      if (latest.current === mine) setAsking(false);
+      if (latest.current === mine) setState({ asking: false, failed: answered === false });
     }
   }, []);
-  return [asking, ask];
+  return { ...state, ask };
 }
