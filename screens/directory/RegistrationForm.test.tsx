@@ -136,6 +136,20 @@ describe('checking the form', () => {
     ['AddAgent', 'a name of two letters', { name: 'Ab' }, 'Name must be at least 3 characters long', 0],
     ['AddAgent', 'a name of three blanks', { name: '   ' }, 'Name must be at least 3 characters long', 0],
     [
+      'AddWriter',
+      'a name of blanks and tabs',
+      { name: ' \t \u00a0 ' },
+      'Name must be at least 3 characters long',
+      0,
+    ],
+    [
+      'AddConsultant',
+      'a name of zero-width spaces around two letters',
+      { name: '\u200bA\u200bb\u200b' },
+      'Name must be at least 3 characters long',
+      0,
+    ],
+    [
       'AddAgent',
       'a WhatsApp number of nine digits',
       { whatsApp: '912345678' },

@@ -56,6 +56,9 @@ export const MESSAGES = {
 
 const MIN_NAME = 3;
 
+/** The name as it shows: blanks around it and invisible marks (zero-width spaces, joiners) do not count. */
+const shownName = (name: string): string => name.replace(/[\u00ad\u200b-\u200f\u2060-\u2064]/g, '').trim();
+
 /** A new registration of the kind, before the member's id and number are read. */
 export function newRegistration(subMemberType: DirectoryType): RegistrationBody {
   return {
@@ -105,7 +108,7 @@ export function checkRegistration(
   const { body } = form;
   const consultant = body.subMemberType === 2;
   const checks: [FieldKey, boolean, string][] = [
-    ['userName', body.userName.trim().length >= MIN_NAME, MESSAGES.userName],
+    ['userName', shownName(body.userName).length >= MIN_NAME, MESSAGES.userName],
     ['mobileNo', isValidMobile(body.mobileNo), MESSAGES.mobile],
     ['whatsAppNumber', isValidMobile(body.whatsAppNumber), MESSAGES.mobile],
     ['districtId', chosen(body.districtId), consultant ? MESSAGES.district : MESSAGES.zone],
