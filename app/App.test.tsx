@@ -76,9 +76,10 @@ test('draws nothing, not even a raised busy overlay, until the fonts are loaded'
   expect(hide).not.toHaveBeenCalled();
 
   await act(async () => mockFinishFonts());
-  // The overlay comes before the navigators and lies over them.
-  const order = (screen.toJSON() as { children: { type: string; props: { testID?: string } }[] }).children;
-  expect(order.map((child) => child.props.testID ?? child.type)).toEqual(['loader', 'Text']);
+  // The overlay is a window of its own over the navigators.
+  const order = (screen.toJSON() as { children: { type: string }[] }).children;
+  expect(order.map((child) => child.type)).toEqual(['Modal', 'Text']);
+  expect(screen.getByTestId('loader')).toBeOnTheScreen();
   expect(screen.getByText('navigators', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 

@@ -2,13 +2,17 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { holdBackKey } from '../platform/backKey';
+import { TopLayer } from '../platform/hosts';
 import { Colors } from '../theme/Colors';
 
 interface LoaderProps {
   visible?: boolean;
 }
 
-/** The busy overlay: dims the screen, blocks touches and swallows the back key while visible. */
+/**
+ * The busy overlay: dims the screen, blocks touches and swallows the back key while visible, above whatever
+ * was open when it showed.
+ */
 export function Loader({ visible = false }: LoaderProps) {
   useEffect(() => {
     if (!visible) return undefined;
@@ -18,13 +22,16 @@ export function Loader({ visible = false }: LoaderProps) {
   }, [visible]);
 
   if (!visible) return null;
+  // Drawn on top when it shows, so it also covers a panel or dialog that started the work.
   return (
-    <View style={styles.layer} testID="loader" accessibilityViewIsModal aria-busy>
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={Colors.activeblue} />
-        <Text style={styles.text}>Loading...</Text>
+    <TopLayer>
+      <View style={styles.layer} testID="loader" accessibilityViewIsModal aria-busy>
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={Colors.activeblue} />
+          <Text style={styles.text}>Loading...</Text>
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

@@ -2,9 +2,11 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
+import { CHECK_CONNECTION } from '../store/services';
 import { store } from '../store/Store';
 import { success, type FakeAnswer } from '../test/fetchFake';
 import { clearSession } from '../test/session';
+import { NOT_STORED } from './upload';
 import { UploadDoc } from './UploadDoc';
 import { partsOf, pickedFile, uploadService, withAndroidFormData } from './uploadTestUtils';
 
@@ -106,20 +108,33 @@ describe('UploadDoc', () => {
     expect(preview()).toBe('picture https://files.example.in/up/new.jpg');
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['an error status', { status: 500 }],
-    ['no connection', { networkError: true }],
-    ['a reply without files', success('null')],
-  ])('a PDF refused with %s is never shown as attached', async (_case, refusal) => {
-    const docSetOnPress = await renderTile();
-    upload.answer = refusal;
+  test.each<[string, FakeAnswer, string]>([
+    ['an error status', { status: 500 }, NOT_STORED],
+    ['no connection', { networkError: true }, CHECK_CONNECTION],
+    ['a refusal with its reason', { json: { message: 'Fail', alert: ' File too large ' } }, 'File too large'],
+    ['a refusal without one', { json: { message: 'Fail', data: 'null' } }, NOT_STORED],
+    // Its alert is no reason: nothing was stored.
+    ['a "Success" without files', success('null', { alert: 'File uploaded' }), NOT_STORED],
+  ])(
+    'a PDF refused with %s is never shown as attached, and the tile says why',
+    async (_case, refusal, told) => {
+      const docSetOnPress = await renderTile();
+      upload.answer = refusal;
 
-    await pick('pdf', pickedFile('Layout.pdf'));
+      await pick('pdf', pickedFile('Layout.pdf'));
 
-    expect(docSetOnPress).not.toHaveBeenCalled();
-    expect(preview()).toBe('add');
-    expect(store.mainLoader).toBe(false);
-  });
+      expect(docSetOnPress).not.toHaveBeenCalled();
+      expect(preview()).toBe('add');
+      expect(store.mainLoader).toBe(false);
+      expect(screen.getByRole('alert')).toHaveTextContent(told);
+
+      // Stored on a second try, the tile says nothing more.
+      upload.answer = success(['https://files.example.in/up/a.pdf']);
+      await pick('pdf', pickedFile('Layout.pdf'));
+      expect(preview()).toBe('pdf');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   test('a refused photo leaves the PDF the form already holds on show', async () => {
     const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
-import { docContentType, isPdf, labelSlug, uploadFile } from './upload';
+import { docContentType, isPdf, labelSlug, sendFile, uploadProblem } from './upload';
 import { AddMark, UploadTile } from './UploadTile';
 
 interface UploadDocProps {
@@ -28,20 +28,25 @@ function initialPreview(editImage: string | null | undefined): Preview {
 
 /**
  * The document tile: one picture or one PDF, uploaded at once. The preview changes only when an upload
- * has succeeded, so a file that failed to go up never looks attached.
+ * has succeeded, so a file that failed to go up never looks attached; under the tile it says why it failed.
  */
 export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps) {
   const [preview, setPreview] = useState<Preview>(() => initialPreview(editImage));
+  const [problem, setProblem] = useState('');
 
   const upload = async (files: PickedFile[]) => {
     const file = files[0];
     if (!file) return;
     store.setMainLoader(true);
     try {
-      const stored = await uploadFile(file, docContentType(file.name));
-      if (!stored) return;
-      docSetOnPress(stored);
-      setPreview({ kind: isPdf(file.name) ? 'pdf' : 'picture', address: stored[0] });
+      const outcome = await sendFile(file, docContentType(file.name));
+      if (!('stored' in outcome)) {
+        setProblem(uploadProblem(outcome));
+        return;
+      }
+      setProblem('');
+      docSetOnPress(outcome.stored);
+      setPreview({ kind: isPdf(file.name) ? 'pdf' : 'picture', address: outcome.stored[0] });
     } finally {
       store.setMainLoader(false);
     }
@@ -58,43 +63,58 @@ export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps
   const what = children ?? 'document';
 
   return (
-    <UploadTile
-      label={children}
-      sources={[
-        {
-          testID: `upload-${id}-photo`,
-          accessibilityLabel: `Choose ${what} photo`,
-          icon: 'image',
-          onPress: fromPhotos,
-        },
-        {
-          testID: `upload-${id}-pdf`,
-          accessibilityLabel: `Choose ${what} PDF`,
-          icon: 'file-pdf-box',
-          onPress: fromDocuments,
-        },
-      ]}
-      note="PNG, JPG, GIF & PDF files are allowed"
-    >
-      {preview?.kind === 'pdf' ? (
-        <MaterialCommunityIcons
-          testID="upload-doc-pdf-mark"
-          name="file-pdf-box"
-          size={35}
-          color={Colors.red500}
-        />
+    <View>
+      <UploadTile
+        label={children}
+        sources={[
+          {
+            testID: `upload-${id}-photo`,
+            accessibilityLabel: `Choose ${what} photo`,
+            icon: 'image',
+            onPress: fromPhotos,
+          },
+          {
+            testID: `upload-${id}-pdf`,
+            accessibilityLabel: `Choose ${what} PDF`,
+            icon: 'file-pdf-box',
+            onPress: fromDocuments,
+          },
+        ]}
+        note="PNG, JPG, GIF & PDF files are allowed"
+      >
+        {preview?.kind === 'pdf' ? (
+          <MaterialCommunityIcons
+            testID="upload-doc-pdf-mark"
+            name="file-pdf-box"
+            size={35}
+            color={Colors.red500}
+          />
+        ) : null}
+        {preview?.kind === 'picture' ? (
+          <Image testID="upload-doc-picture" source={{ uri: preview.address }} style={styles.picture} />
+        ) : null}
+        {preview === null ? (
+          <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromPhotos} />
+        ) : null}
+      </UploadTile>
+      {problem !== '' ? (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
       ) : null}
-      {preview?.kind === 'picture' ? (
-        <Image testID="upload-doc-picture" source={{ uri: preview.address }} style={styles.picture} />
-      ) : null}
-      {preview === null ? (
-        <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromPhotos} />
-      ) : null}
-    </UploadTile>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  problem: {
+    width: 165,
+    marginTop: 4,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.red500,
+  },
   picture: {
     width: 40,
     height: 40,

@@ -1,7 +1,8 @@
 import { baseName } from '../platform/files';
 import { appendFilePart, type PickedFile } from '../platform/pickers';
-import { postMultipart } from '../store/api';
+import { judgeWrite, postMultipart } from '../store/api';
 import { textsIn } from '../store/guards';
+import { CHECK_CONNECTION } from '../store/services';
 
 const UPLOAD_PATH = 'fileupload';
 
@@ -31,8 +32,20 @@ export const docContentType = (name: string): string | undefined => DOC_TYPES[fi
 /** Pictures go up declared as JPEG whatever their format. */
 export const PICTURE_TYPE = 'image/jpeg';
 
-/** How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored). */
-export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused' };
+/** Said when the service took a file but stored none, or did not take it. */
+export const NOT_STORED = 'This file could not be uploaded. Please pick another file.';
+
+/**
+ * How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored, with
+ * the service's reason when it refused the file in so many words).
+ */
+export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused'; alert?: string };
+
+/** What the member is told of an upload that stored nothing. */
+export function uploadProblem(outcome: { failed: 'connection' | 'refused'; alert?: string }): string {
+  if (outcome.failed === 'connection') return CHECK_CONNECTION;
+  return outcome.alert || NOT_STORED;
+}
 
 /**
  * Sends one file as the single part "files" under its base name, and tells how it ended. Only the reply's
@@ -49,7 +62,9 @@ export async function sendFile(file: PickedFile, contentType?: string): Promise<
   const result = await postMultipart<string[]>(UPLOAD_PATH, form);
   if (!result.ok) return { failed: result.status === undefined ? 'connection' : 'refused' };
   const addresses = textsIn(result.reply.data);
-  return addresses.length > 0 ? { stored: addresses } : { failed: 'refused' };
+  if (addresses.length > 0) return { stored: addresses };
+  const ended = judgeWrite(result);
+  return { failed: 'refused', alert: ended.outcome === 'refused' ? ended.alert : '' };
 }
 
 /**

@@ -206,26 +206,40 @@ describe('saveMarketingStaff', () => {
     [
       '"Success"',
       { json: { message: 'Success', data: 'null', alert: 'Registered' } },
-      'accepted',
+      { outcome: 'taken' },
       'Registered',
     ],
     [
       '"Fail" with an alert',
       { json: { message: 'Fail', alert: 'Already registered' } },
-      'refused',
+      { outcome: 'refused', alert: 'Already registered' },
       'Already registered',
     ],
-    ['"Fail" without an alert', { json: { message: 'Fail', data: 'null' } }, 'refused', ''],
-    ['a reply without a message', { json: { data: [], alert: 7 } }, 'refused', ''],
-  ] as const)('resolves with its outcome: %s', async (_n, answer, status, alert) => {
+    [
+      '"Fail" without an alert',
+      { json: { message: 'Fail', data: 'null' } },
+      { outcome: 'refused', alert: '' },
+      null,
+    ],
+    // Neither taken nor refused: its alert, whatever it says, is not shown.
+    [
+      'a reply without a message',
+      { json: { data: [], alert: 'Thanks for registering' } },
+      { outcome: 'unconfirmed' },
+      null,
+    ],
+  ] as const)('resolves with its outcome and reloads the list: %s', async (_n, answer, outcome, shown) => {
     handler = (_p, body) => (body?.action === 'Insert' ? answer : success(people(4)));
-    await expect(new Store().saveMarketingStaff(record, 3)).resolves.toEqual({ status, alert });
-    expect(showToast).toHaveBeenCalledTimes(alert === '' ? 0 : 1);
+    const s = new Store();
+    await expect(s.saveMarketingStaff(record, 3)).resolves.toMatchObject(outcome);
+    if (shown === null) expect(showToast).not.toHaveBeenCalled();
+    else expect(showToast).toHaveBeenCalledWith(shown);
+    expect(s.agentListData).toEqual(people(4));
   });
 
   it.each(FAILURES)('shows and reloads nothing after %s', async (_n, answer) => {
     handler = () => answer;
-    await expect(new Store().saveMarketingStaff(record, 2)).resolves.toEqual({ status: 'failed', alert: '' });
+    await expect(new Store().saveMarketingStaff(record, 2)).resolves.toEqual({ outcome: 'failed' });
     expect(bodies()).toHaveLength(1);
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { showToast } from '../platform/toast';
-import { dataAsIs, isSuccess, postJson, recordsOf } from './api';
+import { dataAsIs, isSuccess, judgeWrite, postJson, recordsOf, type WriteOutcome } from './api';
 import { latestWins } from './paging';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
 import { MEMBER_KEY, localStorageStoreItem, readMembers } from './storage';
@@ -129,30 +129,23 @@ export async function getStaffDetails(
 }
 
 /**
- * How a registration ended: accepted (the service answered "Success"), refused (any other answer) or failed
- * (no answer); `alert` is the service's text, shown already as a toast, or "" when none came.
- */
-export interface RegistrationResult {
-  status: 'accepted' | 'refused' | 'failed';
-  alert: string;
-}
-
-/**
- * Registers the signed-in member for a directory role: shows the service's answer, reloads that list and
- * resolves with how it ended.
+ * Registers the signed-in member for a directory role and resolves with how it ended. The service's `alert`
+ * is shown when the registration was taken or refused in so many words; after any reply that list is
+ * reloaded, so that what was stored shows.
  */
 export async function saveMarketingStaff(
   store: Store,
   record: JsonRecord,
   subMemberType: number = 1,
-): Promise<RegistrationResult> {
-  const result = await postJson(MEMBER_PATH, record);
-  if (!result.ok) return { status: 'failed', alert: '' };
-  const alert = typeof result.reply.alert === 'string' ? result.reply.alert : '';
-  if (alert !== '') showToast(alert);
+): Promise<WriteOutcome> {
+  const ended = judgeWrite(await postJson(MEMBER_PATH, record));
+  if (ended.outcome === 'failed') return ended;
+  const alert =
+    ended.outcome === 'taken' ? ended.reply.alert : ended.outcome === 'refused' ? ended.alert : undefined;
+  if (typeof alert === 'string' && alert !== '') showToast(alert);
   if (subMemberType === 1) await store.getStaffDetails(4, 1);
   else await store.getStaffDetails(2, subMemberType);
-  return { status: isSuccess(result.reply) ? 'accepted' : 'refused', alert };
+  return ended;
 }
 
 export async function deleteMemberDetails(store: Store, rfId: Id, registerType: number = 4): Promise<void> {

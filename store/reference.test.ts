@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession } from '../test/session';
 import { Store } from './Store';
 
@@ -179,17 +179,42 @@ describe('failed requests', () => {
   const FAILURES: FakeAnswer[] = [{ status: 500, json: { message: 'Error' } }, { networkError: true }];
 
   test.each(TABLES)(
-    '%s: a survey table is emptied, any other keeps its value',
+    '%s: a survey table or the sub-zones are emptied, any other keeps its value',
     async (_n, call, _b, field) => {
       const survey = SURVEY.some(([, , , f]) => f === field);
+      const emptied = survey || field === 'districtSubZoneDataZone';
       for (const failure of FAILURES) {
         answer = failure;
         const s = new Store();
         hold(s, field, OLD);
-        // Only the survey purposes tell their page that no reply came.
-        await expect(call(s)).resolves.toBe(field === 'reasonForSurvey' ? false : undefined);
-        expect(s[field]).toEqual(survey ? [] : OLD);
+        // Nothing is thrown; a plain table and the survey purposes tell their caller that no reply came.
+        const tells = !survey || field === 'reasonForSurvey';
+        await expect(call(s)).resolves.toBe(tells ? false : undefined);
+        expect(s[field]).toEqual(emptied ? [] : OLD);
       }
     },
   );
+});
+
+describe('sub-zones', () => {
+  const ZONE_A = [{ rfId: 201, subZoneName: 'Chennai South' }];
+  const ZONE_B = [{ rfId: 204, subZoneName: 'Coimbatore' }];
+
+  it('hold only the zone asked last: emptied at once, and an earlier reply that lands later is dropped', async () => {
+    const held: Record<number, ReturnType<typeof heldReply>> = { 21: heldReply(), 22: heldReply() };
+    fake.restore();
+    fake = installFetchFake((_p, body) => held[Number(body?.districtId)].promise);
+    const s = new Store();
+    hold(s, 'districtSubZoneDataZone', OLD);
+
+    const askedA = s.getSubzoneData(21);
+    expect(s.districtSubZoneDataZone).toEqual([]);
+    const askedB = s.getSubzoneData(22);
+    held[22].release(success(ZONE_B));
+    await askedB;
+    expect(s.districtSubZoneDataZone).toEqual(ZONE_B);
+    held[21].release(success(ZONE_A));
+    await askedA;
+    expect(s.districtSubZoneDataZone).toEqual(ZONE_B);
+  });
 });

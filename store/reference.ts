@@ -1,13 +1,18 @@
 import { dataAsIs, postJson, recordsOf, setOnSuccess } from './api';
+import { latestWins } from './paging';
 import type { ApiReply, ApiRequest, BindRecord, Id, ListOrNull } from './records';
 import type { Store } from './Store';
 
 const BIND_PATH = 'bind';
 
-/** Asks one reference table; the reply's `data` goes to `apply` whatever its `message` says. */
-async function loadTable(body: ApiRequest, apply: (reply: ApiReply) => void): Promise<void> {
+/**
+ * Asks one reference table; the reply's `data` goes to `apply` whatever its `message` says. Resolves to
+ * whether a reply came.
+ */
+async function loadTable(body: ApiRequest, apply: (reply: ApiReply) => void): Promise<boolean> {
   const result = await postJson<ListOrNull<BindRecord>>(BIND_PATH, body);
   if (result.ok) apply(result.reply);
+  return result.ok;
 }
 
 /**
@@ -20,8 +25,8 @@ async function loadSurveyTable(type: string, set: (list?: unknown) => void): Pro
   return result.ok;
 }
 
-/** Districts (zone 1) or the directory's zones (any other zone). */
-export function getDistrictData(store: Store, zone: number = 1): Promise<void> {
+/** Districts (zone 1) or the directory's zones (any other zone); resolves to whether a reply came. */
+export function getDistrictData(store: Store, zone: number = 1): Promise<boolean> {
   return loadTable(
     { action: 'View', type: 'District', stateId: 1, orderName: 'districtName', order: 'asc', zone },
     (reply) => {
@@ -31,26 +36,34 @@ export function getDistrictData(store: Store, zone: number = 1): Promise<void> {
   );
 }
 
-/** The sub-zones of one zone, by the zone's `rfId`. */
-export function getSubzoneData(store: Store, districtId: Id): Promise<void> {
-  return loadTable({ action: 'View', type: 'Sub Zone', districtId }, (reply) =>
-    store.setSubzoneData(dataAsIs(reply)),
-  );
+const subZoneAsks = latestWins<Store>();
+
+/**
+ * The sub-zones of one zone, by the zone's `rfId`. The list only ever holds the sub-zones of the zone
+ * asked last: it is emptied as the ask starts, only the reply to the latest ask fills it (an earlier,
+ * slower one is dropped), and a failed request leaves it empty. Resolves to whether a reply came.
+ */
+export function getSubzoneData(store: Store, districtId: Id): Promise<boolean> {
+  const isLatest = subZoneAsks(store);
+  store.setSubzoneData([]);
+  return loadTable({ action: 'View', type: 'Sub Zone', districtId }, (reply) => {
+    if (isLatest()) store.setSubzoneData(dataAsIs(reply));
+  });
 }
 
-export function getDTCPApprovalData(store: Store): Promise<void> {
+export function getDTCPApprovalData(store: Store): Promise<boolean> {
   return loadTable({ action: 'View', type: 'Dtcp Consult', order: 'asc' }, (reply) =>
     store.setDTCPData(dataAsIs(reply)),
   );
 }
 
-export function getReportData(store: Store): Promise<void> {
+export function getReportData(store: Store): Promise<boolean> {
   return loadTable({ action: 'View', type: 'Layout Report', orderName: 'dataName', order: 'asc' }, (reply) =>
     store.setReportData(dataAsIs(reply)),
   );
 }
 
-export function getLandAreaData(store: Store): Promise<void> {
+export function getLandAreaData(store: Store): Promise<boolean> {
   return loadTable({ action: 'View', type: 'Land Area Type', orderName: 'dataName', order: 'asc' }, (reply) =>
     store.setLandAreaData(dataAsIs(reply)),
   );
@@ -70,17 +83,17 @@ export function getReasonForSurvey(store: Store): Promise<boolean> {
 }
 
 /** The published version record, compared with this build's `versionType`. */
-export function getVersionType(store: Store): Promise<void> {
+export function getVersionType(store: Store): Promise<boolean> {
   return loadTable({ action: 'View', type: 'PlayStore Version' }, (reply) =>
     store.setVersionCode(recordsOf(reply)),
   );
 }
 
-export function getLayoutRate(store: Store): Promise<void> {
+export function getLayoutRate(store: Store): Promise<boolean> {
   return loadTable({ action: 'View', type: 'Layout Rate' }, (reply) => store.setLayoutRate(recordsOf(reply)));
 }
 
-export function getSaleArea(store: Store): Promise<void> {
+export function getSaleArea(store: Store): Promise<boolean> {
   return loadTable({ action: 'View', type: 'Layout Sale Area' }, (reply) =>
     store.setLayoutSaleArea(recordsOf(reply)),
   );

@@ -3,11 +3,19 @@ import { DeviceEventEmitter } from 'react-native';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { store } from '../../store/Store';
-import { settle, success } from '../../test/fetchFake';
+import { heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes } from '../discovery/testStack';
 import { AgentScreen, ConsultantScreen, WriterScreen } from './DirectoryScreen';
-import { directoryService, entry, resetDirectoryState, type DirectoryService } from './directoryTestUtils';
+import {
+  directoryService,
+  entry,
+  resetDirectoryState,
+  sampleTables,
+  SUB_ZONES,
+  type DirectoryService,
+} from './directoryTestUtils';
+import { listNote } from './PlaceChoice';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 
@@ -103,6 +111,52 @@ describe('the agents filter', () => {
     await act(settle);
     expect(dropdown('filter-zone')!.props.value).toBe(21);
     expect(dropdown('filter-sub-zone')).toBeDefined();
+  });
+
+  test('a slow reply for the zone chosen before neither brings its sub-zones nor takes the zone back', async () => {
+    const north = heldReply();
+    service.bind = (body) =>
+      body.type === 'Sub Zone' && body.districtId === 21 ? north.promise : sampleTables(body);
+    await openFilter('AgentScreen');
+    await choose('filter-zone', { rfId: 21, districtName: 'NORTH ZONE' });
+    expect(dropdown('filter-zone')!.props.value).toBe(21);
+    expect(dropdown('filter-sub-zone')).toBeUndefined();
+    await choose('filter-zone', { rfId: 22, districtName: 'WEST ZONE' });
+    await act(async () => north.release(success(SUB_ZONES[21])));
+    await act(settle);
+    expect(dropdown('filter-zone')!.props.value).toBe(22);
+    expect(dropdown('filter-sub-zone')!.props.data).toEqual(SUB_ZONES[22]);
+    await press('Apply Filter');
+    expect(filterQueries()).toEqual([expect.objectContaining({ districtId: 22, blockId: '' })]);
+  });
+
+  test('sub-zones that did not come leave no sub-zone to choose; choosing the zone again asks again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let answer: FakeAnswer = { networkError: true };
+    service.bind = (body) => (body.type === 'Sub Zone' ? answer : sampleTables(body));
+    store.setSubzoneData(SUB_ZONES[22]);
+    await openFilter('AgentScreen');
+    await choose('filter-zone', { rfId: 21, districtName: 'NORTH ZONE' });
+    expect(dropdown('filter-sub-zone')).toBeUndefined();
+    answer = success(SUB_ZONES[21]);
+    await choose('filter-zone', { rfId: 21, districtName: 'NORTH ZONE' });
+    expect(dropdown('filter-sub-zone')!.props.data).toEqual(SUB_ZONES[21]);
+    expect(warn).toHaveBeenCalledWith('[api] bind failed (no reply)');
+    warn.mockRestore();
+  });
+
+  test('zones that did not come say so, and pressing the field asks again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let failed = true;
+    service.bind = (body) => (failed && body.type === 'District' ? { status: 503 } : sampleTables(body));
+    await openFilter('AgentScreen');
+    expect(screen.getByText(listNote('zones', true))).toBeOnTheScreen();
+    failed = false;
+    await press('Zone');
+    expect(screen.queryByText(listNote('zones', true))).toBeNull();
+    expect(dropdown('filter-zone')!.props.data).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('[api] bind failed (503)');
+    warn.mockRestore();
   });
 
   test('the back key closes the panel and leaves the list on screen', async () => {

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BindRecord, Id, ListOrNull, StaffFilter } from '../../store/records';
@@ -9,8 +9,9 @@ import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { touchArea } from '../../theme/touch';
 import { kindOf, type DirectoryType } from './directoryKinds';
-import { PlaceChoice } from './PlaceChoice';
+import { listNote, PlaceChoice } from './PlaceChoice';
 import { BOTTOM_BAR } from '../../theme/floating';
+import { useAsking } from './useAsking';
 
 export interface FilterStaffProps {
   closeOverlay: () => void;
@@ -35,24 +36,25 @@ export const FilterStaff = observer(function FilterStaff({
   const kind = kindOf(subMemberStatus);
   const byDistrict = kind.filterBy === 'District';
   const [choice, setChoice] = useState<StaffFilter>(() => ({ ...store.filterByStaff }));
-  const [subZonesAllowed, setSubZonesAllowed] = useState(false);
   const [busy, setBusy] = useState(false);
+  const placeList = useAsking(true);
+  const { ask: askPlaces } = placeList;
+  const loadPlaces = useCallback(
+    () => askPlaces(() => store.getDistrictData(byDistrict ? 1 : 2)),
+    [askPlaces, byDistrict],
+  );
 
   useEffect(() => {
-    void store.getDistrictData(byDistrict ? 1 : 2);
+    void loadPlaces();
     const held = store.filterByStaff.districtId;
-    if (held !== '') {
-      void store.getSubzoneData(held);
-      setSubZonesAllowed(true);
-    }
-  }, [byDistrict]);
+    if (held !== '') void store.getSubzoneData(held);
+  }, [loadPlaces]);
 
-  const chooseZone = async (zone: BindRecord) => {
+  const chooseZone = (zone: BindRecord) => {
+    // The zone shown is the one applied, and the sub-zones offered are its own, asked afresh.
     store.setFilterByStaff(zone.rfId, '');
-    // The panel takes the zone only once its sub-zones are in: applied meanwhile, the filter keeps the one before.
-    await store.getSubzoneData(zone.rfId);
     setChoice({ districtId: zone.rfId, blockId: '' });
-    setSubZonesAllowed(true);
+    void store.getSubzoneData(zone.rfId);
   };
 
   const chooseSubZone = (subZone: BindRecord) => {
@@ -87,7 +89,8 @@ export const FilterStaff = observer(function FilterStaff({
     });
 
   const places = entriesOf(byDistrict ? store.districtData : store.districtDataZone);
-  const subZones = entriesOf(store.districtSubZoneDataZone);
+  const placesMissing = !placeList.asking && places.length === 0;
+  const subZones = choice.districtId === '' ? [] : entriesOf(store.districtSubZoneDataZone);
 
   return (
     <View style={styles.panel} testID="filter-staff">
@@ -109,9 +112,13 @@ export const FilterStaff = observer(function FilterStaff({
         labelField="districtName"
         value={choice.districtId}
         placeholder="Zone"
-        onChange={(zone) => void chooseZone(zone)}
+        onChange={chooseZone}
+        error={placesMissing ? listNote(byDistrict ? 'districts' : 'zones', placeList.failed) : undefined}
+        onReload={() => {
+          if (!placeList.asking) void loadPlaces();
+        }}
       />
-      {!byDistrict && subZonesAllowed && subZones.length > 0 ? (
+      {!byDistrict && subZones.length > 0 ? (
         <PlaceChoice
           caption="Sub Zone"
           testID="filter-sub-zone"

@@ -6,11 +6,20 @@ import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 import { pickDocument, pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { store } from '../../store/Store';
-import { settle, success } from '../../test/fetchFake';
+import { NOT_CONFIRMED } from '../../store/api';
+import { CHECK_CONNECTION } from '../../store/services';
+import { heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes } from '../discovery/testStack';
-import { directoryService, resetDirectoryState, type DirectoryService } from './directoryTestUtils';
-import { AddAgent, AddConsultant, AddWriter, NO_CONNECTION } from './RegistrationForm';
+import {
+  directoryService,
+  resetDirectoryState,
+  sampleTables,
+  SUB_ZONES,
+  type DirectoryService,
+} from './directoryTestUtils';
+import { listNote } from './PlaceChoice';
+import { AddAgent, AddConsultant, AddWriter } from './RegistrationForm';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -127,6 +136,20 @@ describe('checking the form', () => {
     ['AddAgent', 'a name of two letters', { name: 'Ab' }, 'Name must be at least 3 characters long', 0],
     ['AddAgent', 'a name of three blanks', { name: '   ' }, 'Name must be at least 3 characters long', 0],
     [
+      'AddWriter',
+      'a name of blanks and tabs',
+      { name: ' \t \u00a0 ' },
+      'Name must be at least 3 characters long',
+      0,
+    ],
+    [
+      'AddConsultant',
+      'a name of zero-width spaces around two letters',
+      { name: '\u200bA\u200bb\u200b' },
+      'Name must be at least 3 characters long',
+      0,
+    ],
+    [
       'AddAgent',
       'a WhatsApp number of nine digits',
       { whatsApp: '912345678' },
@@ -178,6 +201,117 @@ describe('checking the form', () => {
     expect(dropdown('sub-zone-dropdown')!.props.data).toEqual([{ rfId: 204, subZoneName: 'Coimbatore' }]);
     await check();
     expect(screen.getByText('Select a Sub Zone')).toBeOnTheScreen();
+  });
+});
+
+describe('zones, sub-zones and the lists behind them', () => {
+  const subZoneAsks = () => service.fake.bodiesTo('bind').filter((b) => b.type === 'Sub Zone');
+  /** The sub-zone field while its list holds no entries: a plain field that asks again. */
+  const subZoneStandIn = () => screen.getByRole('button', { name: 'Sub Zone' });
+
+  test('a zone chosen while the sub-zones of another are on their way: only the zone now shown fills the list', async () => {
+    // Sub-zones held from another screen are not offered before a zone is chosen.
+    store.setSubzoneData(SUB_ZONES[22]);
+    const north = heldReply();
+    service.bind = (body) =>
+      body.type === 'Sub Zone' && body.districtId === 21 ? north.promise : sampleTables(body);
+    await open('AddAgent');
+    expect(screen.queryByLabelText('Sub Zone')).toBeNull();
+    type('Name', 'Kavya Raman');
+    type('Whatsapp Number', '9123456780');
+
+    await choose('zone-dropdown', { rfId: 21, districtName: 'NORTH ZONE' });
+    expect(dropdown('zone-dropdown')!.props.value).toBe(21);
+    expect(dropdown('sub-zone-dropdown')).toBeUndefined();
+    expect(subZoneStandIn()).toBeOnTheScreen();
+
+    await choose('zone-dropdown', { rfId: 22, districtName: 'WEST ZONE' });
+    await choose('sub-zone-dropdown', { rfId: 204, subZoneName: 'Coimbatore' });
+    await act(async () => north.release(success(SUB_ZONES[21])));
+    await act(settle);
+    expect(dropdown('zone-dropdown')!.props.value).toBe(22);
+    expect(dropdown('sub-zone-dropdown')!.props.data).toEqual(SUB_ZONES[22]);
+
+    await check();
+    await agree();
+    fireEvent.press(createInDialog());
+    await act(settle);
+    expect(registrations()[0]).toMatchObject({ districtId: 22, blockId: 204 });
+  });
+
+  test('sub-zones that did not come say so; the field, or the zone chosen again, asks again', async () => {
+    let answer: FakeAnswer = { networkError: true };
+    service.bind = (body) => (body.type === 'Sub Zone' ? answer : sampleTables(body));
+    await open('AddAgent');
+    type('Name', 'Kavya Raman');
+    type('Whatsapp Number', '9123456780');
+    await choose('zone-dropdown', { rfId: 21, districtName: 'NORTH ZONE' });
+    expect(screen.getByText(listNote('sub zones', true))).toBeOnTheScreen();
+
+    await check();
+    expect(screen.getAllByText(listNote('sub zones', true))).toHaveLength(1);
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 500, animated: true });
+    expect(terms()).toBeNull();
+
+    await choose('zone-dropdown', { rfId: 21, districtName: 'NORTH ZONE' });
+    expect(subZoneAsks()).toHaveLength(2);
+    answer = success(SUB_ZONES[21]);
+    fireEvent.press(subZoneStandIn());
+    await act(settle);
+    expect(subZoneAsks()).toEqual([21, 21, 21].map((districtId) => expect.objectContaining({ districtId })));
+    expect(screen.queryByText(listNote('sub zones', true))).toBeNull();
+    expect(dropdown('sub-zone-dropdown')!.props.data).toEqual(SUB_ZONES[21]);
+  });
+
+  test('a zone answered without sub-zones says so, and Create says it under the field', async () => {
+    await open('AddAgent');
+    await fillAgent();
+    await choose('zone-dropdown', { rfId: 25, districtName: 'DELTA ZONE' });
+    expect(screen.getByText(listNote('sub zones', false))).toBeOnTheScreen();
+    await check();
+    expect(screen.getAllByText(listNote('sub zones', false))).toHaveLength(1);
+    expect(terms()).toBeNull();
+  });
+
+  test.each([
+    ['AddAgent', 'Zone', 'zones', 450],
+    ['AddWriter', 'Zone', 'zones', 500],
+    ['AddConsultant', 'District', 'districts', 150],
+  ] as const)(
+    '%s whose %s list did not come shows the field with why, says it on Create and asks again when pressed',
+    async (name, caption, what, y) => {
+      let failed = true;
+      service.bind = (body) => (failed && body.type === 'District' ? { status: 500 } : sampleTables(body));
+      await open(name);
+      expect(screen.getByText(listNote(what, true))).toBeOnTheScreen();
+      type(name === 'AddConsultant' ? 'Consultant Name' : 'Name', 'Kavya Raman');
+      type('Whatsapp Number', '9123456780');
+      await press(/^Create /);
+      expect(screen.getAllByText(listNote(what, true))).toHaveLength(1);
+      expect(scrolled).toHaveBeenLastCalledWith({ y, animated: true });
+      expect(terms()).toBeNull();
+
+      failed = false;
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      await act(settle);
+      expect(screen.queryByText(listNote(what, true))).toBeNull();
+      expect(
+        dropdown(name === 'AddConsultant' ? 'district-dropdown' : 'zone-dropdown')!.props.data,
+      ).toHaveLength(2);
+    },
+  );
+
+  test('kinds of work that did not come say so, and a press asks for them again', async () => {
+    let failed = true;
+    service.bind = (body) =>
+      failed && body.type === 'Dtcp Consult' ? { networkError: true } : sampleTables(body);
+    await open('AddConsultant');
+    await press('Create Consultant');
+    expect(screen.getAllByText(listNote('kinds of work', true))).toHaveLength(1);
+    failed = false;
+    await press(listNote('kinds of work', true));
+    expect(screen.getByRole('checkbox', { name: 'Land Use Conversion' })).toBeOnTheScreen();
+    expect(screen.queryByText(listNote('kinds of work', true))).toBeNull();
   });
 });
 
@@ -265,7 +399,12 @@ describe('the terms and the registration', () => {
       }),
       'Your Agent registration is under verification',
     ],
-    ['not answered', () => ({ networkError: true }), NO_CONNECTION],
+    ['not answered', () => ({ networkError: true }), CHECK_CONNECTION],
+    [
+      'answered with neither "Success" nor "Fail"',
+      () => ({ json: { data: 'null', alert: 'Thanks for registering as Agent.' } }),
+      NOT_CONFIRMED,
+    ],
     [
       'refused without a word',
       () => ({ json: { message: 'Fail', data: 'null' } }),

@@ -22,15 +22,17 @@ import { UploadDoc } from '../../components/UploadDoc';
 import { UploadImg } from '../../components/UploadImg';
 import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type BindRecord } from '../../store/records';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { shown, type DirectoryType } from './directoryKinds';
 import { entriesOf } from './FilterStaff';
-import { PlaceChoice } from './PlaceChoice';
+import { listNote, PlaceChoice } from './PlaceChoice';
 import {
   checkRegistration,
   newRegistration,
@@ -41,6 +43,7 @@ import {
   type RegistrationBody,
 } from './registrationForm';
 import { TermsAgent, TermsConsultant, TermsWriter, type TermsProps } from './Terms';
+import { useAsking, type Asking } from './useAsking';
 
 /** Everything in which the three registration forms differ. */
 interface FormKind {
@@ -81,8 +84,7 @@ const WRITER_FORM: FormKind = {
   Terms: TermsWriter,
 };
 
-/** What the member is told when a registration did not go through and the service said nothing. */
-export const NO_CONNECTION = 'Please Check your Internet connection';
+/** What the member is told when the service refused a registration without saying why. */
 export const NOT_REGISTERED = 'Your registration could not be completed. Please try again.';
 
 /** The proof tiles and the keys their stored files are sent under. */
@@ -126,6 +128,10 @@ const MORE_INPUTS: FieldSpec[] = [
 const REQUIRED = new Set<TextKey>(['userName', 'mobileNo', 'whatsAppNumber']);
 const WITH_MESSAGE = new Set<string>([...REQUIRED, 'pincode']);
 
+/** The note a choice shows once its list was asked and holds nothing. */
+const noteOf = (entries: unknown[], list: Asking, what: string): string | undefined =>
+  !list.asking && entries.length === 0 ? listNote(what, list.failed) : undefined;
+
 /** A registration in the directory: the member's details, the terms, then the request. */
 const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: FormKind }) {
   const navigation = useNavigation();
@@ -143,6 +149,12 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
   const savingNow = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const { body, errors } = form;
+  // The place list (zones, or the consultant's districts) and the kinds of work are asked on opening.
+  const placeList = useAsking(true);
+  const workList = useAsking(consultant);
+  const subZoneList = useAsking();
+  const askPlaces = placeList.ask;
+  const askWork = workList.ask;
 
   useEffect(() => {
     // A place picked earlier on another screen is not taken over.
@@ -153,8 +165,8 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
       const id = rfId === NULL_TEXT ? '' : rfId;
       setForm((f) => ({ ...f, body: { ...f.body, rfId: id, loginUserId: id, mobileNo } }));
     })();
-    if (kind.subMemberType === 2) void store.getDistrictData(1).then(() => store.getDTCPApprovalData());
-    else void store.getDistrictData(2);
+    const places = askPlaces(() => store.getDistrictData(kind.subMemberType === 2 ? 1 : 2));
+    if (kind.subMemberType === 2) void places.then(() => askWork(() => store.getDTCPApprovalData()));
     return reaction(
       () => store.addressData.address,
       () => {
@@ -163,7 +175,7 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
         setForm((f) => takePickedPlace(f, place, asked));
       },
     );
-  }, [kind]);
+  }, [kind, askPlaces, askWork]);
 
   const closeTerms = () => setTermsOpen(false);
   useCloseOnBackKey(termsOpen, closeTerms);
@@ -202,16 +214,38 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
     );
   };
 
-  const chooseZone = async (zone: BindRecord) => {
-    clearError('districtId');
-    await store.getSubzoneData(zone.rfId);
-    // A sub-zone of the new zone has to be chosen.
-    set({ districtId: zone.rfId, blockId: '' });
+  const places = entriesOf(consultant ? store.districtData : store.districtDataZone);
+  // Only the sub-zones of the zone on show are offered: none before a zone is chosen.
+  const zoneChosen = body.districtId !== '';
+  const subZones = zoneChosen ? entriesOf(store.districtSubZoneDataZone) : [];
+  const work = entriesOf(store.dtcpData);
+  /** What each choice says once its list was asked and holds nothing. */
+  const missing = {
+    districtId: noteOf(places, placeList, consultant ? 'districts' : 'zones'),
+    blockId: zoneChosen ? noteOf(subZones, subZoneList, 'sub zones') : undefined,
+    dtcpConsultantType: consultant ? noteOf(work, workList, 'kinds of work') : undefined,
+  };
+  const messageOf = (key: 'districtId' | 'blockId') => errors[key] ?? missing[key];
+  /** Asks a list again, unless it is on its way already; its message goes until the answer is in. */
+  const askAgain = (key: keyof typeof missing, list: Asking, request: () => Promise<boolean>) => {
+    if (list.asking) return;
+    clearError(key);
+    void list.ask(request);
+  };
+  const reloadPlaces = () =>
+    askAgain('districtId', placeList, () => store.getDistrictData(consultant ? 1 : 2));
+  const reloadSubZones = () => askAgain('blockId', subZoneList, () => store.getSubzoneData(body.districtId));
+  const reloadWork = () => askAgain('dtcpConsultantType', workList, () => store.getDTCPApprovalData());
+
+  const chooseZone = (zone: BindRecord) => {
+    // The zone shown is the one sent; a sub-zone of it has to be chosen, from its own list.
+    set({ districtId: zone.rfId, blockId: '' }, 'districtId');
+    void subZoneList.ask(() => store.getSubzoneData(zone.rfId));
   };
 
   const validate = () => {
     Keyboard.dismiss();
-    const { errors: found, first, passed } = checkRegistration(form);
+    const { errors: found, first, passed } = checkRegistration(form, missing);
     setForm((f) => ({ ...f, errors: found }));
     if (first !== null) scroll.current?.scrollTo({ y: kind.offsets[first] ?? 0, animated: true });
     if (passed) {
@@ -227,24 +261,23 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
     const sent = { ...body };
     for (const [key] of PROOFS) Object.assign(sent, { [key]: proofs[key][0] ?? '' });
     try {
-      const result = await store.saveMarketingStaff(sent, kind.subMemberType);
-      if (result.status === 'accepted') {
+      const ended = await store.saveMarketingStaff(sent, kind.subMemberType);
+      if (ended.outcome === 'taken') {
         navigation.goBack();
         return;
       }
-      // Refused or not sent: the form stays as it is, and the member is told why.
+      // Refused, not confirmed or not sent: the form stays as it is, and the member is told why (a refusal's
+      // own reason is shown by the store).
       setTermsOpen(false);
-      if (result.alert === '') showToast(result.status === 'failed' ? NO_CONNECTION : NOT_REGISTERED);
+      if (ended.outcome === 'failed') showToast(CHECK_CONNECTION);
+      else if (ended.outcome === 'unconfirmed') showToast(NOT_CONFIRMED);
+      else if (ended.alert === '') showToast(NOT_REGISTERED);
     } finally {
       savingNow.current = false;
       setSaving(false);
     }
   };
 
-  const zones = entriesOf(store.districtDataZone);
-  const subZones = entriesOf(store.districtSubZoneDataZone);
-  const districts = entriesOf(store.districtData);
-  const work = entriesOf(store.dtcpData);
   const { Terms } = kind;
 
   return (
@@ -271,22 +304,31 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
 
         {consultant ? (
           <>
-            {districts.length > 0 ? (
-              <PlaceChoice
-                caption="District"
-                required
-                testID="district-dropdown"
-                data={districts}
-                labelField="districtName"
-                value={body.districtId}
-                placeholder="District"
-                onChange={(district) => set({ districtId: district.rfId }, 'districtId')}
-                error={errors.districtId}
-              />
-            ) : null}
+            <PlaceChoice
+              caption="District"
+              required
+              testID="district-dropdown"
+              data={places}
+              labelField="districtName"
+              value={body.districtId}
+              placeholder="District"
+              onChange={(district) => set({ districtId: district.rfId }, 'districtId')}
+              error={messageOf('districtId')}
+              onReload={reloadPlaces}
+            />
             <Text style={CommonStyles.dtcptext}>
               Nature of Work<Text style={CommonStyles.requiredSymbol}> *</Text>
             </Text>
+            {missing.dtcpConsultantType ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={missing.dtcpConsultantType}
+                onPress={reloadWork}
+                style={styles.reload}
+              >
+                <Text style={CommonStyles.errorMultiDropdown}>{missing.dtcpConsultantType}</Text>
+              </Pressable>
+            ) : null}
             {work.map((entry) => (
               <CheckBox
                 key={entry.rfId}
@@ -298,24 +340,25 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
                 }
               />
             ))}
-            {errors.dtcpConsultantType ? (
+            {errors.dtcpConsultantType && !missing.dtcpConsultantType ? (
               <Text style={CommonStyles.errorMultiDropdown}>{errors.dtcpConsultantType}</Text>
             ) : null}
           </>
-        ) : zones.length > 0 ? (
+        ) : (
           <>
             <PlaceChoice
               caption="Zone"
               required
               testID="zone-dropdown"
-              data={zones}
+              data={places}
               labelField="districtName"
               value={body.districtId}
               placeholder="Zone"
-              onChange={(zone) => void chooseZone(zone)}
-              error={errors.districtId}
+              onChange={chooseZone}
+              error={messageOf('districtId')}
+              onReload={reloadPlaces}
             />
-            {subZones.length > 0 ? (
+            {zoneChosen ? (
               <PlaceChoice
                 caption="Sub Zone"
                 required
@@ -325,11 +368,12 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
                 value={body.blockId}
                 placeholder="Sub Zone"
                 onChange={(subZone) => set({ blockId: subZone.rfId }, 'blockId')}
-                error={errors.blockId}
+                error={messageOf('blockId')}
+                onReload={reloadSubZones}
               />
             ) : null}
           </>
-        ) : null}
+        )}
         {kind.subMemberType === 4
           ? textField(['documentWriterNumber', 'Registration Number', 'Enter Registration Number', 15, true])
           : null}
@@ -507,6 +551,10 @@ const styles = StyleSheet.create({
   },
   tile: {
     marginBottom: 12,
+  },
+  reload: {
+    minHeight: 48,
+    justifyContent: 'center',
   },
   bottomBar: {
     padding: 10,

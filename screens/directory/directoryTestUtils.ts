@@ -45,6 +45,8 @@ export const WORK = [
 
 export interface DirectoryService {
   fake: FetchFake;
+  /** The reference tables, by the request's body; the sample tables unless a test says otherwise. */
+  bind: (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
   /** The list answered for a query, by its body. */
   lists: (body: Record<string, unknown>) => FakeAnswer | Promise<FakeAnswer>;
   /** The signed-in member's own records. */
@@ -57,6 +59,14 @@ export interface DirectoryService {
   holdNextQuery(): (answer: FakeAnswer) => void;
 }
 
+/** The sample zones, districts, sub-zones and kinds of work, as `bind` answers them. */
+export function sampleTables(body: Record<string, unknown>): FakeAnswer {
+  if (body.type === 'District') return success(body.zone === 1 ? DISTRICTS : ZONES);
+  if (body.type === 'Sub Zone') return success(SUB_ZONES[Number(body.districtId)] ?? 'null');
+  if (body.type === 'Dtcp Consult') return success(WORK);
+  return { status: 404 };
+}
+
 /** Stands in for `member` and `bind` with the sample tables; every list starts empty. */
 export function directoryService(): DirectoryService {
   const holds: Promise<FakeAnswer>[] = [];
@@ -65,12 +75,10 @@ export function directoryService(): DirectoryService {
       if (path === 'member' && body.action === 'Insert') return service.register(body);
       if (path === 'member' && body.subMemberType === '') return success(service.own);
       if (path === 'member') return holds.shift() ?? service.lists(body);
-      if (path === 'bind' && body.type === 'District') return success(body.zone === 1 ? DISTRICTS : ZONES);
-      if (path === 'bind' && body.type === 'Sub Zone')
-        return success(SUB_ZONES[Number(body.districtId)] ?? 'null');
-      if (path === 'bind' && body.type === 'Dtcp Consult') return success(WORK);
+      if (path === 'bind') return service.bind(body);
       return { status: 404 };
     }),
+    bind: sampleTables,
     lists: () => success('null'),
     own: 'null',
     register: () => success('null', { alert: 'Registered' }),

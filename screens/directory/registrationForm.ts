@@ -56,6 +56,9 @@ export const MESSAGES = {
 
 const MIN_NAME = 3;
 
+/** The name as it shows: blanks around it and invisible marks (zero-width spaces, joiners) do not count. */
+const shownName = (name: string): string => name.replace(/[\u00ad\u200b-\u200f\u2060-\u2064]/g, '').trim();
+
 /** A new registration of the kind, before the member's id and number are read. */
 export function newRegistration(subMemberType: DirectoryType): RegistrationBody {
   return {
@@ -91,9 +94,13 @@ const chosen = (id: Id): boolean => id !== '' && id != null;
 
 /**
  * Checks the form in its order: each passing check clears its message, each failing one sets it. Answers
- * the messages and the first failing field, which the form scrolls to (the nature of work never is).
+ * the messages and the first failing field, which the form scrolls to (the nature of work never is). A
+ * choice whose list did not come fails with what `missing` says of it rather than asking to choose.
  */
-export function checkRegistration(form: FormState): {
+export function checkRegistration(
+  form: FormState,
+  missing: Errors = {},
+): {
   errors: Errors;
   first: FieldKey | null;
   passed: boolean;
@@ -101,7 +108,7 @@ export function checkRegistration(form: FormState): {
   const { body } = form;
   const consultant = body.subMemberType === 2;
   const checks: [FieldKey, boolean, string][] = [
-    ['userName', body.userName.trim().length >= MIN_NAME, MESSAGES.userName],
+    ['userName', shownName(body.userName).length >= MIN_NAME, MESSAGES.userName],
     ['mobileNo', isValidMobile(body.mobileNo), MESSAGES.mobile],
     ['whatsAppNumber', isValidMobile(body.whatsAppNumber), MESSAGES.mobile],
     ['districtId', chosen(body.districtId), consultant ? MESSAGES.district : MESSAGES.zone],
@@ -110,13 +117,13 @@ export function checkRegistration(form: FormState): {
   const errors: Errors = { ...form.errors };
   let first: FieldKey | null = null;
   for (const [key, passes, message] of checks) {
-    errors[key] = passes ? undefined : message;
+    errors[key] = passes ? undefined : (missing[key] ?? message);
     if (!passes && first === null) first = key;
   }
   let passed = first === null;
   if (consultant) {
     const ticked = (body.dtcpConsultantType ?? []).length > 0;
-    errors.dtcpConsultantType = ticked ? undefined : MESSAGES.work;
+    errors.dtcpConsultantType = ticked ? undefined : (missing.dtcpConsultantType ?? MESSAGES.work);
     passed = passed && ticked;
   }
   return { errors, first, passed };

@@ -2,13 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { docContentType, sendFile } from '../../components/upload';
+import { NOT_STORED, docContentType, sendFile } from '../../components/upload';
 import { pickDocument } from '../../platform/pickers';
 import { CHECK_CONNECTION } from '../../store/services';
 import { Colors } from '../../theme/Colors';
 import { ServiceButton } from './ServiceButton';
-
-export const NOT_STORED = 'This file could not be uploaded. Please pick another file.';
 
 const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
 
