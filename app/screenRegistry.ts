@@ -41,9 +41,8 @@ import { EditPlot } from '../screens/posting/EditPlot';
 type AnyScreen = ComponentType<any>;
 
 /**
- * The one place where a screen is bound to its names. A screen that is not built yet draws a placeholder;
- * when it is built, its entry here is the only line to change, and every navigator that shows it (the
- * stack, the drawer, the tabs) shows the real screen. Screens only: the navigators read this table.
+ * The one place where a screen is bound to its names: every navigator that shows it (the stack, the
+ * drawer, the tabs) reads this table. Screens only.
  */
 export const SCREENS = {
   HomeScreen: HomeScreen as AnyScreen,

@@ -61,9 +61,9 @@ export async function signInMember(mobileNo: string): Promise<MemberSession> {
 }
 
 /**
- * Signs the number in and stores the member and token in the context's pages once, before the app first
- * loads: "memberData" in the key-value store (localStorage), "ownerToken" in the token store of the
- * browser (sessionStorage). Later loads of the same tab (a reload after a logout) find what the app left.
+ * Signs the number in and stores the member and token in each new tab of the context once, before the app
+ * first loads: "memberData" and "ownerToken" both in the tab's session storage, where the web build keeps
+ * a sign-in. Later loads of the same tab (a reload after a logout) find what the app left.
  */
 export async function seedSignedInMember(context: BrowserContext, mobileNo: string): Promise<MemberSession> {
   const session = await signInMember(mobileNo);
@@ -72,7 +72,7 @@ export async function seedSignedInMember(context: BrowserContext, mobileNo: stri
     if (window.top !== window) return;
     if (sessionStorage.getItem('__memberSeeded')) return;
     sessionStorage.setItem('__memberSeeded', '1');
-    localStorage.setItem('memberData', JSON.stringify([member]));
+    sessionStorage.setItem('memberData', JSON.stringify([member]));
     sessionStorage.setItem('ownerToken', JSON.stringify(token));
   }, session);
   return session;

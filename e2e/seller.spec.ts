@@ -114,7 +114,7 @@ test('the seller hides and shows a listing, opens its bookings, shares it and lo
     await visible(page.getByRole('button', { name: 'Get Started', exact: true })).waitFor();
     assert.equal(await card(page, 9).count(), 0);
     const stored = await page.evaluate(() => ({
-      member: localStorage.getItem('memberData'),
+      member: sessionStorage.getItem('memberData'),
       token: sessionStorage.getItem('ownerToken'),
     }));
     assert.deepEqual(stored, { member: null, token: null });
@@ -159,7 +159,7 @@ test('the Me tab saves the profile with a new picture', async () => {
     await toast(page, 'Your Profile is updated');
     await shot(page, 'me-profile-saved');
 
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('memberData') ?? '[]')[0]);
+    const stored = await page.evaluate(() => JSON.parse(sessionStorage.getItem('memberData') ?? '[]')[0]);
     assert.equal(stored.userName, 'Saranya D');
     assert.match(String(stored.profileImage), /\/uploads\/[^/]+$/);
 

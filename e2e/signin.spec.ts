@@ -14,7 +14,7 @@ import {
   waitForAppFrame,
   type AppPage,
 } from './fixtures';
-import { codeFor, logLength, signInMember } from './memberSession';
+import { codeFor, logLength } from './memberSession';
 
 const browser = browserPerFile();
 
@@ -67,11 +67,12 @@ async function expectSellerView(page: Page): Promise<void> {
   await visible(page.getByLabel('Logo of my app')).waitFor();
 }
 
+/** The tab's sign-in, kept whole in its session storage; localStorage holds none of it. */
 const stored = (page: Page) =>
   page.evaluate(() => ({
-    member: localStorage.getItem('memberData'),
+    member: sessionStorage.getItem('memberData'),
     token: sessionStorage.getItem('ownerToken'),
-    tokenInLocalStorage: Object.keys(localStorage).includes('ownerToken'),
+    inLocalStorage: ['memberData', 'ownerToken'].filter((key) => localStorage.getItem(key) !== null),
   }));
 
 test('a member signs in with the code, stays signed in after a reload and logs out to the introduction', async () => {
@@ -106,7 +107,7 @@ test('a member signs in with the code, stays signed in after a reload and logs o
     const session = await stored(page);
     assert.equal(JSON.parse(session.member!)[0].mobileNo, MEMBER_MOBILE);
     assert.equal(typeof JSON.parse(session.token!), 'string');
-    assert.equal(session.tokenInLocalStorage, false);
+    assert.deepEqual(session.inLocalStorage, []);
     const token = JSON.parse(session.token!) as string;
     assert.ok(!page.url().includes(code) && !page.url().includes(token), 'no code or token in the address');
     assert.deepEqual(
@@ -130,7 +131,7 @@ test('a member signs in with the code, stays signed in after a reload and logs o
     await button(page, 'Get Started').waitFor();
     await text(page, 'Post & Sell Your Property').waitFor();
     await shot(page, 'signin-after-logout');
-    assert.deepEqual(await stored(page), { member: null, token: null, tokenInLocalStorage: false });
+    assert.deepEqual(await stored(page), { member: null, token: null, inLocalStorage: [] });
   } finally {
     await app.close();
   }
@@ -187,39 +188,52 @@ test('an unknown number is offered the sign-up, registers and ends signed in', a
   }
 });
 
-test('a member stored without its token, as in a new tab, counts as signed out and the record goes', async () => {
+test('a second tab starts signed out and leaves the first tab signed in, also after a reload', async () => {
   const app = await visitorApp();
   const { context, page } = app;
   const tabErrors: Error[] = [];
   try {
-    const { member, token } = await signInMember(MEMBER_MOBILE);
-    await page.evaluate(
-      ({ member, token }) => {
-        localStorage.setItem('memberData', JSON.stringify([member]));
-        sessionStorage.setItem('ownerToken', JSON.stringify(token));
-      },
-      { member, token },
-    );
-    await page.reload();
-    await waitForAppFrame(page);
-    await tabButton(page, 'Sell').click();
+    await openSignIn(page);
+    await field(page, 'Mobile No').fill(MEMBER_MOBILE);
+    const code = await codeAfter(MEMBER_MOBILE, () => button(page, 'SEND OTP').click());
+    await field(page, 'Enter OTP').fill(code);
+    await button(page, 'LOGIN').click();
     await expectSellerView(page);
+    const signedIn = await stored(page);
 
-    // A new tab shares the key-value store (localStorage), not the session storage that holds the token.
     const tab = await context.newPage();
     tab.on('pageerror', (error) => tabErrors.push(error));
     await startApp(tab);
     await tabButton(tab, 'Sell').click();
     await button(tab, 'Get Started').waitFor();
     await text(tab, 'Post & Sell Your Property').waitFor();
-    assert.equal(await button(tab, 'Logout').count(), 0, 'no seller view without a token');
-    assert.equal(await visible(tab.getByTestId('header-bell')).count(), 0, 'no bell without a token');
-    await shot(tab, 'signin-new-tab');
-    assert.deepEqual(await stored(tab), { member: null, token: null, tokenInLocalStorage: false });
+    assert.equal(await button(tab, 'Logout').count(), 0, 'the new tab shows no seller view');
+    assert.equal(await visible(tab.getByTestId('header-bell')).count(), 0, 'the new tab shows no bell');
+    await shot(tab, 'signin-second-tab');
+    assert.deepEqual(await stored(tab), { member: null, token: null, inLocalStorage: [] });
 
-    // Signed out there, a sign-in in the new tab is asked for afresh.
-    await button(tab, 'Get Started').click();
-    await text(tab, ' Welcome back! ').waitFor();
+    // The first tab still has its sign-in: its bookings come from the service for its member.
+    assert.deepEqual(await stored(page), signedIn);
+    const member = JSON.parse(signedIn.member!)[0] as { rfId: number };
+    const bookings = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/realestate/api/sale') &&
+        request.postDataJSON()?.userRfId === member.rfId,
+    );
+    await visible(page.getByRole('button', { name: 'Your Bookings', exact: true })).click();
+    await text(page, 'My Booking Details').waitFor();
+    const sent = await bookings;
+    assert.equal(sent.headers()['x-auth-header'], JSON.parse(signedIn.token!));
+    await visible(page.locator('[data-testid^="history-call-"]')).first().waitFor();
+    assert.equal(await text(page, 'Your booking list is empty').count(), 0);
+    await shot(page, 'signin-first-tab-bookings');
+
+    await page.reload();
+    await waitForAppFrame(page);
+    await tabButton(page, 'Sell').click();
+    await expectSellerView(page);
+    assert.deepEqual(await stored(page), signedIn);
     assert.deepEqual(
       tabErrors.map((error) => error.message),
       [],

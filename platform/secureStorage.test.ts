@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { deleteItem, getItem, setItem } from './secureStorage';
+import { deleteItem, getItem, keepsMemberRecord, setItem } from './secureStorage';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -19,6 +19,8 @@ test('the token goes through the encrypted store', async () => {
 
   expect(SecureStore.setItemAsync).toHaveBeenCalledWith('ownerToken', '"abc"');
   expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('ownerToken');
+  // the member record stays in the key-value store
+  expect(keepsMemberRecord).toBe(false);
 });
 
 test('a store failure reaches the caller', async () => {

@@ -9,3 +9,6 @@ export const getItem: SecureStorage['getItem'] = (key) => SecureStore.getItemAsy
 export const setItem: SecureStorage['setItem'] = (key, value) => SecureStore.setItemAsync(key, value);
 
 export const deleteItem: SecureStorage['deleteItem'] = (key) => SecureStore.deleteItemAsync(key);
+
+/** The app has one copy running: the member record stays in the key-value store. */
+export const keepsMemberRecord: SecureStorage['keepsMemberRecord'] = false;

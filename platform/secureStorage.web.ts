@@ -3,7 +3,8 @@ import type { SecureStorage } from './types';
 /**
  * A browser has no encrypted credential store. The token is kept for the tab's session only
  * (sessionStorage, never localStorage, so it does not outlive the tab), or in memory where the
- * session store is unavailable.
+ * session store is unavailable. The member record is kept beside it: localStorage is shared by every tab,
+ * and a member stored there would be found without its token by the next tab, which removes it.
  */
 
 interface Backend {
@@ -46,6 +47,8 @@ export const getItem: SecureStorage['getItem'] = async (key) => chosen().get(key
 export const setItem: SecureStorage['setItem'] = async (key, value) => chosen().set(key, value);
 
 export const deleteItem: SecureStorage['deleteItem'] = async (key) => chosen().remove(key);
+
+export const keepsMemberRecord: SecureStorage['keepsMemberRecord'] = true;
 
 /** For tests: forget the chosen store so the next call picks again. */
 export function resetSecureStorageForTests(): void {

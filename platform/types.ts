@@ -108,4 +108,10 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /**
+   * Whether the member record is kept here beside the token, rather than in the app's key-value store:
+   * where that store is shared by every open copy of the app (the browser's tabs), each copy's sign-in must
+   * stay whole in its own place.
+   */
+  keepsMemberRecord: boolean;
 }

@@ -23,11 +23,15 @@ describe('storage', () => {
     await expect(localStorageGetSingleItem('memberData')).resolves.toEqual([{ rfId: 2 }]);
   });
 
-  it('keeps the token in the credential storage, not the key-value store', async () => {
+  it('keeps the token in the credential storage and the member in the key-value store', async () => {
     localStorageStoreItem('ownerToken', JSON.stringify('secret-token'));
+    localStorageStoreItem('memberData', JSON.stringify([{ rfId: 21 }]));
     await expect(readToken()).resolves.toBe('secret-token');
+    await expect(readMembers()).resolves.toEqual([{ rfId: 21 }]);
     await expect(secure.getItem('ownerToken')).resolves.toBe('"secret-token"');
     await expect(AsyncStorage.getItem('ownerToken')).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('memberData')).resolves.toBe('[{"rfId":21}]');
+    await expect(secure.getItem('memberData')).resolves.toBeNull();
   });
 
   it('a delete issued after a write wins', async () => {

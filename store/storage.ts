@@ -3,7 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStorage from '../platform/secureStorage';
 import { NULL_TEXT } from './records';
 
-/** The access token lives in the encrypted credential storage, everything else in the key-value store. */
+/**
+ * The access token lives in the encrypted credential storage, everything else in the key-value store; the
+ * member record joins the token where the platform keeps it there (`keepsMemberRecord`).
+ */
 export const TOKEN_KEY = 'ownerToken';
 export const MEMBER_KEY = 'memberData';
 
@@ -25,7 +28,8 @@ const secure: Backend = {
   removeItem: (key) => secureStorage.deleteItem(key),
 };
 
-const backendFor = (key: string): Backend => (key === TOKEN_KEY ? secure : keyValue);
+const backendFor = (key: string): Backend =>
+  key === TOKEN_KEY || (key === MEMBER_KEY && secureStorage.keepsMemberRecord) ? secure : keyValue;
 
 /** Operations on one key run one after another, in the order they were issued. */
 const queues = new Map<string, Promise<unknown>>();
@@ -115,9 +119,8 @@ export async function readMembers(): Promise<Record<string, unknown>[]> {
 }
 
 /**
- * Run once at start, while no sign-in can be under way: half a sign-in is removed. A member stored without
- * its token (on the web a new tab or a restarted browser, whose session storage held the token; on Android
- * a lost credential entry) is signed out for good, and a token left without its member goes too.
+ * Run once at start, while no sign-in can be under way: half a sign-in (a member stored without its token,
+ * as after a lost credential entry, or a token without its member) is removed.
  */
 export async function settleStoredSignIn(): Promise<void> {
   const member = (await storedMemberList()).length > 0;

@@ -10,6 +10,8 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function deleteItem(key: string): Promise<void> {
   items.delete(key);
 }
+/** As on Android: the member record stays in the key-value store. */
+export const keepsMemberRecord = false;
 export function clearAll(): void {
   items.clear();
 }

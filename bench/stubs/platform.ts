@@ -1,3 +1,3 @@
 // Toasts and the credential storage, without a device.
-export { deleteItem, getItem, setItem } from '../../test/memorySecureStorage';
+export { deleteItem, getItem, keepsMemberRecord, setItem } from '../../test/memorySecureStorage';
 export const showToast = () => undefined;
