@@ -2,9 +2,12 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
+import { showToast } from '../platform/toast';
+import { CHECK_CONNECTION } from '../store/services';
 import { store } from '../store/Store';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../test/session';
+import { PICTURE_NOT_STORED } from './upload';
 import { UploadImg } from './UploadImg';
 import { partsOf, withAndroidFormData, type SentPart } from './uploadTestUtils';
 
@@ -14,6 +17,7 @@ jest.mock('../platform/pickers', () => ({
   pickImages: jest.fn(),
   takePhoto: jest.fn(),
 }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 withAndroidFormData();
 
@@ -52,6 +56,7 @@ beforeEach(async () => {
   });
   jest.mocked(pickImages).mockReset();
   jest.mocked(takePhoto).mockReset();
+  jest.mocked(showToast).mockClear();
   // failed uploads are logged; keep the output quiet
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -71,6 +76,7 @@ async function renderTile(props: Partial<React.ComponentProps<typeof UploadImg>>
   return imagesSetOnPress;
 }
 
+const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const thumbs = () => screen.queryAllByTestId('upload-thumb').map((t) => t.props.source.uri);
 const addMark = () => screen.queryByTestId('upload-site-photo-add');
 
@@ -104,26 +110,37 @@ describe('UploadImg', () => {
     expect(addMark()).toBeNull();
     expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
     expect(imagesSetOnPress).toHaveBeenCalledWith(three);
+    expect(toasts()).toEqual([]);
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['an error status', { status: 500 }],
-    ['no connection', { networkError: true }],
-    ['a reply without files', success('null')],
-    ['an empty list', success([])],
-    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42])],
-  ])('a picture refused with %s is never shown as attached', async (_case, refusal) => {
-    const imagesSetOnPress = await renderTile();
-    answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
+  test.each<[string, FakeAnswer, string]>([
+    ['an error status', { status: 500 }, PICTURE_NOT_STORED],
+    ['no connection', { networkError: true }, CHECK_CONNECTION],
+    ['a reply without files', success('null'), PICTURE_NOT_STORED],
+    ['an empty list', success([]), PICTURE_NOT_STORED],
+    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42]), PICTURE_NOT_STORED],
+    ['a "Success" whose alert is no reason', success('null', { alert: 'Uploaded' }), PICTURE_NOT_STORED],
+    [
+      'a refusal with its reason',
+      { json: { message: 'Fail', data: 'null', alert: ' Too large ' } },
+      'Too large',
+    ],
+  ])(
+    'a picture refused with %s is never shown as attached, and the member is told',
+    async (_c, refusal, told) => {
+      const imagesSetOnPress = await renderTile();
+      answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
 
-    await pickFromGallery([1, 2, 3].map(photo));
+      await pickFromGallery([1, 2, 3].map(photo));
 
-    const attached = [stored('IMG_1.jpg'), stored('IMG_3.jpg')];
-    expect(thumbs()).toEqual(attached);
-    expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
-    expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
-    expect(addMark()).toBeTruthy();
-  });
+      const attached = [stored('IMG_1.jpg'), stored('IMG_3.jpg')];
+      expect(thumbs()).toEqual(attached);
+      expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
+      expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
+      expect(addMark()).toBeTruthy();
+      expect(toasts()).toEqual([told]);
+    },
+  );
 
   test('the stored address is taken from the entries that are addresses, whatever comes first', async () => {
     const imagesSetOnPress = await renderTile();
@@ -144,6 +161,8 @@ describe('UploadImg', () => {
     expect(imagesSetOnPress).toHaveBeenCalledWith([stored('old.jpg')]);
     expect(thumbs()).toEqual([stored('old.jpg')]);
     expect(store.mainLoader).toBe(false);
+    // one word for the whole pick
+    expect(toasts()).toEqual([PICTURE_NOT_STORED]);
   });
 
   test('holding two, a camera picture makes three, and one more pushes out the oldest', async () => {

@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
+import { showToast } from '../platform/toast';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
-import { PICTURE_TYPE, labelSlug, uploadFile } from './upload';
+import { PICTURE_NOT_STORED, PICTURE_TYPE, labelSlug, sendFile, uploadProblem } from './upload';
 import { AddMark, UploadTile } from './UploadTile';
 
 const MAX_PICTURES = 3;
@@ -34,7 +35,10 @@ function FadeInThumb({ uri }: { uri: string }) {
   );
 }
 
-/** The picture tile: picks from the gallery or the camera, uploads at once and hands back the stored list. */
+/**
+ * The picture tile: picks from the gallery or the camera, uploads at once and hands back the stored list.
+ * A picture that did not go up is never shown as held, and the member is told why.
+ */
 export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: UploadImgProps) {
   const [addresses, setAddresses] = useState<string[]>(() =>
     Array.isArray(editImage) ? [...editImage] : [],
@@ -45,14 +49,18 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
   const upload = async (files: PickedFile[]) => {
     if (files.length === 0) return;
     store.setMainLoader(true);
+    let problem: string | null = null;
     try {
       await Promise.all(
         files.slice(0, MAX_PICTURES).map(async (file) => {
-          const stored = await uploadFile(file, PICTURE_TYPE);
-          if (!stored) return;
+          const outcome = await sendFile(file, PICTURE_TYPE);
+          if (!('stored' in outcome)) {
+            problem ??= uploadProblem(outcome, PICTURE_NOT_STORED);
+            return;
+          }
           const held = current.current;
           const full = held.length >= MAX_PICTURES || (singleImg && held.length > 0);
-          current.current = [...(full ? held.slice(1) : held), stored[0]];
+          current.current = [...(full ? held.slice(1) : held), outcome.stored[0]];
           setAddresses(current.current);
         }),
       );
@@ -60,6 +68,8 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
     } finally {
       store.setMainLoader(false);
     }
+    // One word for the pick, however many of its pictures did not go up.
+    if (problem) showToast(problem);
   };
 
   const fromGallery = async () =>

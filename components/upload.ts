@@ -2,6 +2,7 @@ import { baseName } from '../platform/files';
 import { appendFilePart, type PickedFile } from '../platform/pickers';
 import { postMultipart } from '../store/api';
 import { textsIn } from '../store/guards';
+import { CHECK_CONNECTION } from '../store/services';
 
 const UPLOAD_PATH = 'fileupload';
 
@@ -31,8 +32,23 @@ export const docContentType = (name: string): string | undefined => DOC_TYPES[fi
 /** Pictures go up declared as JPEG whatever their format. */
 export const PICTURE_TYPE = 'image/jpeg';
 
-/** How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored). */
-export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused' };
+/**
+ * How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored, with
+ * the service's reason when it gave one).
+ */
+export type UploadOutcome =
+  { stored: string[] } | { failed: 'connection' } | { failed: 'refused'; alert?: string };
+
+/** Said when a file went up but the service stored none and gave no reason. */
+export const PICTURE_NOT_STORED = 'This picture could not be uploaded. Please try again or pick another.';
+export const DOCUMENT_NOT_STORED = 'This file could not be uploaded. Please try again or pick another.';
+
+/** What the member is told of an upload that stored nothing, or null when it stored its file. */
+export function uploadProblem(outcome: UploadOutcome, notStored: string): string | null {
+  if ('stored' in outcome) return null;
+  if (outcome.failed === 'connection') return CHECK_CONNECTION;
+  return outcome.alert ? outcome.alert : notStored;
+}
 
 /**
  * Sends one file as the single part "files" under its base name, and tells how it ended. Only the reply's
@@ -49,7 +65,11 @@ export async function sendFile(file: PickedFile, contentType?: string): Promise<
   const result = await postMultipart<string[]>(UPLOAD_PATH, form);
   if (!result.ok) return { failed: result.status === undefined ? 'connection' : 'refused' };
   const addresses = textsIn(result.reply.data);
-  return addresses.length > 0 ? { stored: addresses } : { failed: 'refused' };
+  if (addresses.length > 0) return { stored: addresses };
+  const alert = typeof result.reply.alert === 'string' ? result.reply.alert.trim() : '';
+  return alert !== '' && result.reply.message === 'Fail'
+    ? { failed: 'refused', alert }
+    : { failed: 'refused' };
 }
 
 /**
