@@ -2,18 +2,14 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
-import { showToast } from '../platform/toast';
-import { CHECK_CONNECTION } from '../store/services';
 import { store } from '../store/Store';
 import { success, type FakeAnswer } from '../test/fetchFake';
 import { clearSession } from '../test/session';
-import { DOCUMENT_NOT_STORED } from './upload';
 import { UploadDoc } from './UploadDoc';
 import { partsOf, pickedFile, uploadService, withAndroidFormData } from './uploadTestUtils';
 
 jest.mock('../platform/secureStorage', () => require('../test/memorySecureStorage'));
 jest.mock('../platform/pickers', () => require('./uploadTestUtils').mockedPickers());
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 withAndroidFormData();
 
@@ -24,10 +20,7 @@ beforeEach(async () => {
   store.setMainLoader(false);
   jest.mocked(pickImages).mockReset();
   jest.mocked(pickDocument).mockReset();
-  jest.mocked(showToast).mockClear();
 });
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 async function renderTile(editImage?: string) {
   const docSetOnPress = jest.fn();
@@ -111,32 +104,22 @@ describe('UploadDoc', () => {
 
     expect(docSetOnPress).toHaveBeenCalledTimes(1);
     expect(preview()).toBe('picture https://files.example.in/up/new.jpg');
-    expect(toasts()).toEqual([]);
   });
 
-  test.each<[string, FakeAnswer, string]>([
-    ['an error status', { status: 500 }, DOCUMENT_NOT_STORED],
-    ['no connection', { networkError: true }, CHECK_CONNECTION],
-    ['a reply without files', success('null'), DOCUMENT_NOT_STORED],
-    [
-      'a refusal with its reason',
-      { json: { message: 'Fail', data: 'null', alert: 'Not a PDF' } },
-      'Not a PDF',
-    ],
-  ])(
-    'a PDF refused with %s is never shown as attached, and the member is told',
-    async (_c, refusal, told) => {
-      const docSetOnPress = await renderTile();
-      upload.answer = refusal;
+  test.each<[string, FakeAnswer]>([
+    ['an error status', { status: 500 }],
+    ['no connection', { networkError: true }],
+    ['a reply without files', success('null')],
+  ])('a PDF refused with %s is never shown as attached', async (_case, refusal) => {
+    const docSetOnPress = await renderTile();
+    upload.answer = refusal;
 
-      await pick('pdf', pickedFile('Layout.pdf'));
+    await pick('pdf', pickedFile('Layout.pdf'));
 
-      expect(docSetOnPress).not.toHaveBeenCalled();
-      expect(preview()).toBe('add');
-      expect(store.mainLoader).toBe(false);
-      expect(toasts()).toEqual([told]);
-    },
-  );
+    expect(docSetOnPress).not.toHaveBeenCalled();
+    expect(preview()).toBe('add');
+    expect(store.mainLoader).toBe(false);
+  });
 
   test('a refused photo leaves the PDF the form already holds on show', async () => {
     const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');

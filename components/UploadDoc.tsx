@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
-import { showToast } from '../platform/toast';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
-import { DOCUMENT_NOT_STORED, docContentType, isPdf, labelSlug, sendFile, uploadProblem } from './upload';
+import { docContentType, isPdf, labelSlug, uploadFile } from './upload';
 import { AddMark, UploadTile } from './UploadTile';
 
 interface UploadDocProps {
@@ -29,7 +28,7 @@ function initialPreview(editImage: string | null | undefined): Preview {
 
 /**
  * The document tile: one picture or one PDF, uploaded at once. The preview changes only when an upload
- * has succeeded, so a file that failed to go up never looks attached; the member is told why it did not.
+ * has succeeded, so a file that failed to go up never looks attached.
  */
 export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps) {
   const [preview, setPreview] = useState<Preview>(() => initialPreview(editImage));
@@ -38,19 +37,14 @@ export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps
     const file = files[0];
     if (!file) return;
     store.setMainLoader(true);
-    let problem: string | null = null;
     try {
-      const outcome = await sendFile(file, docContentType(file.name));
-      if ('stored' in outcome) {
-        docSetOnPress(outcome.stored);
-        setPreview({ kind: isPdf(file.name) ? 'pdf' : 'picture', address: outcome.stored[0] });
-      } else {
-        problem = uploadProblem(outcome, DOCUMENT_NOT_STORED);
-      }
+      const stored = await uploadFile(file, docContentType(file.name));
+      if (!stored) return;
+      docSetOnPress(stored);
+      setPreview({ kind: isPdf(file.name) ? 'pdf' : 'picture', address: stored[0] });
     } finally {
       store.setMainLoader(false);
     }
-    if (problem) showToast(problem);
   };
 
   const fromPhotos = async () => upload(await pickImages({ multiple: false }));

@@ -2,12 +2,11 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
-import { showToast } from '../platform/toast';
 import { CHECK_CONNECTION } from '../store/services';
 import { store } from '../store/Store';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../test/session';
-import { PICTURE_NOT_STORED } from './upload';
+import { NOT_STORED } from './upload';
 import { UploadImg } from './UploadImg';
 import { partsOf, withAndroidFormData, type SentPart } from './uploadTestUtils';
 
@@ -17,7 +16,6 @@ jest.mock('../platform/pickers', () => ({
   pickImages: jest.fn(),
   takePhoto: jest.fn(),
 }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 withAndroidFormData();
 
@@ -56,7 +54,6 @@ beforeEach(async () => {
   });
   jest.mocked(pickImages).mockReset();
   jest.mocked(takePhoto).mockReset();
-  jest.mocked(showToast).mockClear();
   // failed uploads are logged; keep the output quiet
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -76,7 +73,8 @@ async function renderTile(props: Partial<React.ComponentProps<typeof UploadImg>>
   return imagesSetOnPress;
 }
 
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+/** What the tile says under itself; "" when nothing. */
+const told = () => screen.queryByRole('alert')?.props.children ?? '';
 const thumbs = () => screen.queryAllByTestId('upload-thumb').map((t) => t.props.source.uri);
 const addMark = () => screen.queryByTestId('upload-site-photo-add');
 
@@ -110,24 +108,24 @@ describe('UploadImg', () => {
     expect(addMark()).toBeNull();
     expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
     expect(imagesSetOnPress).toHaveBeenCalledWith(three);
-    expect(toasts()).toEqual([]);
+    expect(told()).toBe('');
   });
 
   test.each<[string, FakeAnswer, string]>([
-    ['an error status', { status: 500 }, PICTURE_NOT_STORED],
+    ['an error status', { status: 500 }, NOT_STORED],
     ['no connection', { networkError: true }, CHECK_CONNECTION],
-    ['a reply without files', success('null'), PICTURE_NOT_STORED],
-    ['an empty list', success([]), PICTURE_NOT_STORED],
-    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42]), PICTURE_NOT_STORED],
-    ['a "Success" whose alert is no reason', success('null', { alert: 'Uploaded' }), PICTURE_NOT_STORED],
+    ['a reply without files', success('null'), NOT_STORED],
+    ['an empty list', success([]), NOT_STORED],
+    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42]), NOT_STORED],
+    ['a "Success" whose alert is no reason', success('null', { alert: 'Uploaded' }), NOT_STORED],
     [
       'a refusal with its reason',
       { json: { message: 'Fail', data: 'null', alert: ' Too large ' } },
       'Too large',
     ],
   ])(
-    'a picture refused with %s is never shown as attached, and the member is told',
-    async (_c, refusal, told) => {
+    'a picture refused with %s is never shown as attached, and the tile says why',
+    async (_c, refusal, problem) => {
       const imagesSetOnPress = await renderTile();
       answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
 
@@ -138,7 +136,12 @@ describe('UploadImg', () => {
       expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
       expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
       expect(addMark()).toBeTruthy();
-      expect(toasts()).toEqual([told]);
+      expect(told()).toBe(problem);
+
+      // Stored on the next pick, the tile says nothing more.
+      answerFor = (filename) => success([stored(filename)]);
+      await pickFromGallery([photo(4)]);
+      expect(told()).toBe('');
     },
   );
 
@@ -162,7 +165,8 @@ describe('UploadImg', () => {
     expect(thumbs()).toEqual([stored('old.jpg')]);
     expect(store.mainLoader).toBe(false);
     // one word for the whole pick
-    expect(toasts()).toEqual([PICTURE_NOT_STORED]);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(told()).toBe(NOT_STORED);
   });
 
   test('holding two, a camera picture makes three, and one more pushes out the oldest', async () => {

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
-import { showToast } from '../platform/toast';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
-import { PICTURE_NOT_STORED, PICTURE_TYPE, labelSlug, sendFile, uploadProblem } from './upload';
+import { Colors } from '../theme/Colors';
+import { PICTURE_TYPE, labelSlug, sendFile, uploadProblem } from './upload';
 import { AddMark, UploadTile } from './UploadTile';
 
 const MAX_PICTURES = 3;
@@ -37,7 +37,7 @@ function FadeInThumb({ uri }: { uri: string }) {
 
 /**
  * The picture tile: picks from the gallery or the camera, uploads at once and hands back the stored list.
- * A picture that did not go up is never shown as held, and the member is told why.
+ * A picture that did not go up is never shown as held; under the tile it says why it did not.
  */
 export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: UploadImgProps) {
   const [addresses, setAddresses] = useState<string[]>(() =>
@@ -45,17 +45,19 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
   );
   // Replies land one by one; the ref holds the list as it stands between them.
   const current = useRef(addresses);
+  const [problem, setProblem] = useState('');
 
   const upload = async (files: PickedFile[]) => {
     if (files.length === 0) return;
     store.setMainLoader(true);
-    let problem: string | null = null;
+    // One word for the pick, however many of its pictures did not go up.
+    let told = '';
     try {
       await Promise.all(
         files.slice(0, MAX_PICTURES).map(async (file) => {
           const outcome = await sendFile(file, PICTURE_TYPE);
           if (!('stored' in outcome)) {
-            problem ??= uploadProblem(outcome, PICTURE_NOT_STORED);
+            told ||= uploadProblem(outcome);
             return;
           }
           const held = current.current;
@@ -66,10 +68,9 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
       );
       imagesSetOnPress(current.current);
     } finally {
+      setProblem(told);
       store.setMainLoader(false);
     }
-    // One word for the pick, however many of its pictures did not go up.
-    if (problem) showToast(problem);
   };
 
   const fromGallery = async () =>
@@ -81,35 +82,50 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
   const what = children ?? 'photo';
 
   return (
-    <UploadTile
-      label={children}
-      sources={[
-        {
-          testID: `upload-${id}-gallery`,
-          accessibilityLabel: `Choose ${what} from the gallery`,
-          icon: 'image-multiple',
-          onPress: fromGallery,
-        },
-        {
-          testID: `upload-${id}-camera`,
-          accessibilityLabel: `Take ${what} with the camera`,
-          icon: 'camera',
-          onPress: fromCamera,
-        },
-      ]}
-      note="PNG, JPG, and GIF files are allowed"
-    >
-      {addresses.map((uri, index) => (
-        <FadeInThumb key={`${index}-${uri}`} uri={uri} />
-      ))}
-      {showAdd ? (
-        <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromGallery} />
+    <View>
+      <UploadTile
+        label={children}
+        sources={[
+          {
+            testID: `upload-${id}-gallery`,
+            accessibilityLabel: `Choose ${what} from the gallery`,
+            icon: 'image-multiple',
+            onPress: fromGallery,
+          },
+          {
+            testID: `upload-${id}-camera`,
+            accessibilityLabel: `Take ${what} with the camera`,
+            icon: 'camera',
+            onPress: fromCamera,
+          },
+        ]}
+        note="PNG, JPG, and GIF files are allowed"
+      >
+        {addresses.map((uri, index) => (
+          <FadeInThumb key={`${index}-${uri}`} uri={uri} />
+        ))}
+        {showAdd ? (
+          <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromGallery} />
+        ) : null}
+      </UploadTile>
+      {problem !== '' ? (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
       ) : null}
-    </UploadTile>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  problem: {
+    width: 165,
+    marginTop: 4,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.red500,
+  },
   thumb: {
     width: 40,
     height: 40,

@@ -1,6 +1,6 @@
 import { baseName } from '../platform/files';
 import { appendFilePart, type PickedFile } from '../platform/pickers';
-import { postMultipart } from '../store/api';
+import { judgeWrite, postMultipart } from '../store/api';
 import { textsIn } from '../store/guards';
 import { CHECK_CONNECTION } from '../store/services';
 
@@ -32,22 +32,19 @@ export const docContentType = (name: string): string | undefined => DOC_TYPES[fi
 /** Pictures go up declared as JPEG whatever their format. */
 export const PICTURE_TYPE = 'image/jpeg';
 
+/** Said when the service took a file but stored none, or did not take it. */
+export const NOT_STORED = 'This file could not be uploaded. Please pick another file.';
+
 /**
  * How an upload ended: the stored addresses, or what went wrong (no answer at all, or no file stored, with
- * the service's reason when it gave one).
+ * the service's reason when it refused the file in so many words).
  */
-export type UploadOutcome =
-  { stored: string[] } | { failed: 'connection' } | { failed: 'refused'; alert?: string };
+export type UploadOutcome = { stored: string[] } | { failed: 'connection' | 'refused'; alert?: string };
 
-/** Said when a file went up but the service stored none and gave no reason. */
-export const PICTURE_NOT_STORED = 'This picture could not be uploaded. Please try again or pick another.';
-export const DOCUMENT_NOT_STORED = 'This file could not be uploaded. Please try again or pick another.';
-
-/** What the member is told of an upload that stored nothing, or null when it stored its file. */
-export function uploadProblem(outcome: UploadOutcome, notStored: string): string | null {
-  if ('stored' in outcome) return null;
+/** What the member is told of an upload that stored nothing. */
+export function uploadProblem(outcome: { failed: 'connection' | 'refused'; alert?: string }): string {
   if (outcome.failed === 'connection') return CHECK_CONNECTION;
-  return outcome.alert ? outcome.alert : notStored;
+  return outcome.alert || NOT_STORED;
 }
 
 /**
@@ -66,10 +63,8 @@ export async function sendFile(file: PickedFile, contentType?: string): Promise<
   if (!result.ok) return { failed: result.status === undefined ? 'connection' : 'refused' };
   const addresses = textsIn(result.reply.data);
   if (addresses.length > 0) return { stored: addresses };
-  const alert = typeof result.reply.alert === 'string' ? result.reply.alert.trim() : '';
-  return alert !== '' && result.reply.message === 'Fail'
-    ? { failed: 'refused', alert }
-    : { failed: 'refused' };
+  const ended = judgeWrite(result);
+  return { failed: 'refused', alert: ended.outcome === 'refused' ? ended.alert : '' };
 }
 
 /**

@@ -315,7 +315,7 @@ test('at 360 dp the Me tab checks the profile like the sign-up, says why a save 
   }
 });
 
-test('at 360 dp a listing photo that does not go up says why and is not shown as attached', async () => {
+test('at 360 dp a listing photo that does not go up is not shown as attached, and its tile says why', async () => {
   const app = await signedInApp(SELLER_MOBILE, true);
   const { page } = app;
   try {
@@ -334,8 +334,8 @@ test('at 360 dp a listing photo that does not go up says why and is not shown as
       const chooser = page.waitForEvent('filechooser');
       await gallery.click();
       await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture });
-      await toast(page, told);
       await overlay(page).waitFor({ state: 'detached' });
+      await visible(page.getByRole('alert').filter({ hasText: told })).waitFor();
       assert.equal(await page.getByTestId('upload-thumb').count(), 0);
     }
     await shot(page, 'seller-photo-dropped');

@@ -12,7 +12,8 @@ import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../../test/session';
-import { MeScreen, PROFILE_NOT_UPDATED, PROFILE_UPDATED, UPLOAD_FAILED } from './MeScreen';
+import { NOT_STORED } from '../../components/upload';
+import { MeScreen, PROFILE_NOT_UPDATED, PROFILE_UPDATED } from './MeScreen';
 import { MESSAGES } from './signInChecks';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
@@ -300,13 +301,13 @@ describe('MeScreen picture', () => {
   });
 
   test.each<[string, () => FakeAnswer, string]>([
-    ['the service stores nothing', () => success('null'), UPLOAD_FAILED],
+    ['the service stores nothing', () => success('null'), NOT_STORED],
     [
       'the service refuses it',
       () => ({ json: { message: 'Fail', data: 'null', alert: 'Too large' } }),
       'Too large',
     ],
-    ['the upload fails', () => ({ status: 500 }), UPLOAD_FAILED],
+    ['the upload fails', () => ({ status: 500 }), NOT_STORED],
     ['no reply comes', () => ({ networkError: true }), CHECK_CONNECTION],
   ])('when %s the previous picture comes back and the user is told', async (_case, reply, told) => {
     const before = 'https://files.example.in/up/old.jpg';

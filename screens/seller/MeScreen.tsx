@@ -40,7 +40,6 @@ const banner = require('../../images/metab/banner2.png');
 const userIcon = require('../../images/metab/usericon.png');
 
 export const PROFILE_UPDATED = 'Your Profile is updated';
-export const UPLOAD_FAILED = 'The picture could not be uploaded; your previous picture is kept.';
 export const PROFILE_NOT_UPDATED = 'Your profile could not be updated. Please try again.';
 
 /** The checked fields in the order of the form, so that the first failing one is scrolled to. */
@@ -211,7 +210,7 @@ export const MeScreen = observer(function MeScreen() {
         setForm({ ...formRef.current, profileImage: outcome.stored[0] });
       } else {
         setPicture(pictureOf(formRef.current.profileImage));
-        showToast(uploadProblem(outcome, UPLOAD_FAILED) ?? UPLOAD_FAILED);
+        showToast(uploadProblem(outcome));
       }
     })();
     uploading.current = upload;
