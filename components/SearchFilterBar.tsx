@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-nati
 
 import { Colors } from '../theme/Colors';
 import { OverlayColors } from '../theme/OverlayColors';
-import { touchArea } from '../theme/touch';
+import { MIN_TOUCH } from '../theme/touch';
 import { WinDimensions } from '../theme/WinDimensions';
 import { TouchTarget } from './TouchTarget';
 import { useCloseOnBackKey } from './useCloseOnBackKey';
@@ -13,7 +13,7 @@ const searchIcon = require('../images/homepage/searchicon.png');
 const filterIcon = require('../images/plotstab/filter-edit.png');
 
 const ICON_SIZE = 20;
-const ICON_AREA = touchArea(ICON_SIZE);
+const FIELD_HEIGHT = 45;
 const FILTER_SIZE = 44;
 
 export interface SearchFilterBarProps {
@@ -76,9 +76,8 @@ export function SearchFilterBar({
             accessibilityRole="button"
             accessibilityLabel="Clear search"
             testID="search-clear"
-            hitSlop={ICON_AREA.hitSlop}
             onPress={clear}
-            style={ICON_AREA.style}
+            style={styles.iconRoom}
           >
             <Entypo name="cross" size={ICON_SIZE} color={Colors.primary200} />
           </Pressable>
@@ -87,9 +86,8 @@ export function SearchFilterBar({
           accessibilityRole="button"
           accessibilityLabel={searchLabel}
           testID="search-submit"
-          hitSlop={ICON_AREA.hitSlop}
           onPress={submit}
-          style={ICON_AREA.style}
+          style={styles.iconRoom}
         >
           <Image source={searchIcon} style={styles.searchIcon} />
         </Pressable>
@@ -134,20 +132,31 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    height: 45,
+    height: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: Colors.primary50,
     borderWidth: 1,
     borderColor: Colors.primary65,
-    paddingHorizontal: 10,
-    gap: 6,
   },
+  // The text takes what the icons leave (it may shrink below its natural width on the web) and the whole
+  // height of the box, so a tap anywhere beside the icons lands in it.
   input: {
     flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingLeft: 10,
     fontSize: 18,
     color: Colors.blue400,
+  },
+  // Each icon in the middle of its own room of the finger's size, the rooms side by side, so that a tap
+  // reaches the icon it lands on.
+  iconRoom: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   searchIcon: {
     width: ICON_SIZE,

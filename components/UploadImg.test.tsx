@@ -2,9 +2,11 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
+import { CHECK_CONNECTION } from '../store/services';
 import { store } from '../store/Store';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../test/session';
+import { NOT_STORED } from './upload';
 import { UploadImg } from './UploadImg';
 import { partsOf, withAndroidFormData, type SentPart } from './uploadTestUtils';
 
@@ -71,6 +73,8 @@ async function renderTile(props: Partial<React.ComponentProps<typeof UploadImg>>
   return imagesSetOnPress;
 }
 
+/** What the tile says under itself; "" when nothing. */
+const told = () => screen.queryByRole('alert')?.props.children ?? '';
 const thumbs = () => screen.queryAllByTestId('upload-thumb').map((t) => t.props.source.uri);
 const addMark = () => screen.queryByTestId('upload-site-photo-add');
 
@@ -104,26 +108,42 @@ describe('UploadImg', () => {
     expect(addMark()).toBeNull();
     expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
     expect(imagesSetOnPress).toHaveBeenCalledWith(three);
+    expect(told()).toBe('');
   });
 
-  test.each<[string, FakeAnswer]>([
-    ['an error status', { status: 500 }],
-    ['no connection', { networkError: true }],
-    ['a reply without files', success('null')],
-    ['an empty list', success([])],
-    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42])],
-  ])('a picture refused with %s is never shown as attached', async (_case, refusal) => {
-    const imagesSetOnPress = await renderTile();
-    answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
+  test.each<[string, FakeAnswer, string]>([
+    ['an error status', { status: 500 }, NOT_STORED],
+    ['no connection', { networkError: true }, CHECK_CONNECTION],
+    ['a reply without files', success('null'), NOT_STORED],
+    ['an empty list', success([]), NOT_STORED],
+    ['a list without an address', success([null, { path: 'IMG_2.jpg' }, '', 42]), NOT_STORED],
+    ['a "Success" whose alert is no reason', success('null', { alert: 'Uploaded' }), NOT_STORED],
+    [
+      'a refusal with its reason',
+      { json: { message: 'Fail', data: 'null', alert: ' Too large ' } },
+      'Too large',
+    ],
+  ])(
+    'a picture refused with %s is never shown as attached, and the tile says why',
+    async (_c, refusal, problem) => {
+      const imagesSetOnPress = await renderTile();
+      answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
 
-    await pickFromGallery([1, 2, 3].map(photo));
+      await pickFromGallery([1, 2, 3].map(photo));
 
-    const attached = [stored('IMG_1.jpg'), stored('IMG_3.jpg')];
-    expect(thumbs()).toEqual(attached);
-    expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
-    expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
-    expect(addMark()).toBeTruthy();
-  });
+      const attached = [stored('IMG_1.jpg'), stored('IMG_3.jpg')];
+      expect(thumbs()).toEqual(attached);
+      expect(imagesSetOnPress).toHaveBeenCalledTimes(1);
+      expect(imagesSetOnPress).toHaveBeenCalledWith(attached);
+      expect(addMark()).toBeTruthy();
+      expect(told()).toBe(problem);
+
+      // Stored on the next pick, the tile says nothing more.
+      answerFor = (filename) => success([stored(filename)]);
+      await pickFromGallery([photo(4)]);
+      expect(told()).toBe('');
+    },
+  );
 
   test('the stored address is taken from the entries that are addresses, whatever comes first', async () => {
     const imagesSetOnPress = await renderTile();
@@ -144,6 +164,9 @@ describe('UploadImg', () => {
     expect(imagesSetOnPress).toHaveBeenCalledWith([stored('old.jpg')]);
     expect(thumbs()).toEqual([stored('old.jpg')]);
     expect(store.mainLoader).toBe(false);
+    // one word for the whole pick
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(told()).toBe(NOT_STORED);
   });
 
   test('holding two, a camera picture makes three, and one more pushes out the oldest', async () => {

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
-import { PICTURE_TYPE, labelSlug, uploadFile } from './upload';
+import { Colors } from '../theme/Colors';
+import { PICTURE_TYPE, labelSlug, sendFile, uploadProblem } from './upload';
 import { AddMark, UploadTile } from './UploadTile';
 
 const MAX_PICTURES = 3;
@@ -34,30 +35,40 @@ function FadeInThumb({ uri }: { uri: string }) {
   );
 }
 
-/** The picture tile: picks from the gallery or the camera, uploads at once and hands back the stored list. */
+/**
+ * The picture tile: picks from the gallery or the camera, uploads at once and hands back the stored list.
+ * A picture that did not go up is never shown as held; under the tile it says why it did not.
+ */
 export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: UploadImgProps) {
   const [addresses, setAddresses] = useState<string[]>(() =>
     Array.isArray(editImage) ? [...editImage] : [],
   );
   // Replies land one by one; the ref holds the list as it stands between them.
   const current = useRef(addresses);
+  const [problem, setProblem] = useState('');
 
   const upload = async (files: PickedFile[]) => {
     if (files.length === 0) return;
     store.setMainLoader(true);
+    // One word for the pick, however many of its pictures did not go up.
+    let told = '';
     try {
       await Promise.all(
         files.slice(0, MAX_PICTURES).map(async (file) => {
-          const stored = await uploadFile(file, PICTURE_TYPE);
-          if (!stored) return;
+          const outcome = await sendFile(file, PICTURE_TYPE);
+          if (!('stored' in outcome)) {
+            told ||= uploadProblem(outcome);
+            return;
+          }
           const held = current.current;
           const full = held.length >= MAX_PICTURES || (singleImg && held.length > 0);
-          current.current = [...(full ? held.slice(1) : held), stored[0]];
+          current.current = [...(full ? held.slice(1) : held), outcome.stored[0]];
           setAddresses(current.current);
         }),
       );
       imagesSetOnPress(current.current);
     } finally {
+      setProblem(told);
       store.setMainLoader(false);
     }
   };
@@ -71,35 +82,50 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
   const what = children ?? 'photo';
 
   return (
-    <UploadTile
-      label={children}
-      sources={[
-        {
-          testID: `upload-${id}-gallery`,
-          accessibilityLabel: `Choose ${what} from the gallery`,
-          icon: 'image-multiple',
-          onPress: fromGallery,
-        },
-        {
-          testID: `upload-${id}-camera`,
-          accessibilityLabel: `Take ${what} with the camera`,
-          icon: 'camera',
-          onPress: fromCamera,
-        },
-      ]}
-      note="PNG, JPG, and GIF files are allowed"
-    >
-      {addresses.map((uri, index) => (
-        <FadeInThumb key={`${index}-${uri}`} uri={uri} />
-      ))}
-      {showAdd ? (
-        <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromGallery} />
+    <View>
+      <UploadTile
+        label={children}
+        sources={[
+          {
+            testID: `upload-${id}-gallery`,
+            accessibilityLabel: `Choose ${what} from the gallery`,
+            icon: 'image-multiple',
+            onPress: fromGallery,
+          },
+          {
+            testID: `upload-${id}-camera`,
+            accessibilityLabel: `Take ${what} with the camera`,
+            icon: 'camera',
+            onPress: fromCamera,
+          },
+        ]}
+        note="PNG, JPG, and GIF files are allowed"
+      >
+        {addresses.map((uri, index) => (
+          <FadeInThumb key={`${index}-${uri}`} uri={uri} />
+        ))}
+        {showAdd ? (
+          <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromGallery} />
+        ) : null}
+      </UploadTile>
+      {problem !== '' ? (
+        <Text style={styles.problem} accessibilityRole="alert">
+          {problem}
+        </Text>
       ) : null}
-    </UploadTile>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  problem: {
+    width: 165,
+    marginTop: 4,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.red500,
+  },
   thumb: {
     width: 40,
     height: 40,

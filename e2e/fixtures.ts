@@ -17,6 +17,10 @@ export const SHOTS_DIR = join(process.env.E2E_OUT || join(__dirname, 'out'), 'sh
 /** A point in Coimbatore, Tamil Nadu. */
 export const TAMIL_NADU = { latitude: 11.0168, longitude: 76.9558 } as const;
 export const PHONE_VIEWPORT = { width: 400, height: 820 } as const;
+/** The most common Android window, narrower and shorter than PHONE_VIEWPORT. */
+export const SMALL_PHONE_VIEWPORT = { width: 360, height: 740 } as const;
+
+export type Viewport = { readonly width: number; readonly height: number };
 
 /** Wall-clock start of the controlled clock; any fixed instant will do. */
 const CLOCK_START = new Date('2025-01-15T09:00:00+05:30').getTime();
@@ -62,6 +66,8 @@ export interface AppOptions {
    * `page.clock.runFor`. Without it time runs as usual.
    */
   pausedClock?: boolean;
+  /** The window's size; PHONE_VIEWPORT unless given. */
+  viewport?: Viewport;
 }
 
 export interface AppPage {
@@ -77,7 +83,7 @@ export interface AppPage {
 export async function newAppPage(browser: Browser, options: AppOptions): Promise<AppPage> {
   const granted = options.location === 'granted';
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: false,

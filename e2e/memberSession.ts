@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { newAppPage, serviceUrl, startApp, UI_TIMEOUT_MS, type AppPage } from './fixtures';
+import { newAppPage, serviceUrl, startApp, UI_TIMEOUT_MS, type AppPage, type Viewport } from './fixtures';
 
 const SERVER_LOG = join(process.env.E2E_OUT || join(__dirname, 'out'), 'devserver.log');
 
@@ -78,9 +78,12 @@ export async function seedSignedInMember(context: BrowserContext, mobileNo: stri
   return session;
 }
 
-/** A fresh app page with the location refused, started signed in as the member of `mobileNo` when given. */
-export async function startAppAs(browser: Browser, mobileNo?: string): Promise<AppPage> {
-  const app = await newAppPage(browser, { location: 'refused' });
+/**
+ * A fresh app page with the location refused, started signed in as the member of `mobileNo` when given,
+ * in a window of `viewport` (the usual phone's when not given).
+ */
+export async function startAppAs(browser: Browser, mobileNo?: string, viewport?: Viewport): Promise<AppPage> {
+  const app = await newAppPage(browser, { location: 'refused', viewport });
   if (mobileNo) await seedSignedInMember(app.context, mobileNo);
   await startApp(app.page);
   return app;

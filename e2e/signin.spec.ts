@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   alertButton,
@@ -9,6 +9,7 @@ import {
   browserPerFile,
   newAppPage,
   shot,
+  SMALL_PHONE_VIEWPORT,
   startApp,
   tabButton,
   waitForAppFrame,
@@ -42,11 +43,34 @@ function recordLoginBodies(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-async function visitorApp(): Promise<AppPage> {
-  const app = await newAppPage(browser(), { location: 'refused' });
+async function visitorApp(options: { small?: boolean; clock?: boolean } = {}): Promise<AppPage> {
+  const viewport = options.small ? SMALL_PHONE_VIEWPORT : undefined;
+  const app = await newAppPage(browser(), { location: 'refused', viewport });
+  // A clock that runs as usual until a test moves it on past a request's deadline.
+  if (options.clock) await app.context.clock.install();
   await startApp(app.page);
   return app;
 }
+
+/** How the test answers the page's requests of one `login` action: dropped, held unanswered, or as sent. */
+async function answerLogin(page: Page, action: string, how: 'drop' | 'hold' | 'pass'): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  if (how === 'pass') return held;
+  await page.route('**/realestate/api/login', (route) => {
+    if (JSON.parse(route.request().postData() ?? '{}').action !== action) return route.fallback();
+    if (how === 'hold') {
+      held.push(route);
+      return undefined;
+    }
+    return route.abort('connectionfailed');
+  });
+  return held;
+}
+
+const CHECK_CONNECTION = 'Please Check your Internet connection';
+const toast = (page: Page, value: string) => page.getByTestId('toast').getByText(value, { exact: true });
+const overlay = (page: Page) => page.getByText('Loading...', { exact: true });
 
 async function openSignIn(page: Page): Promise<void> {
   await tabButton(page, 'Sell').click();
@@ -238,6 +262,58 @@ test('a second tab starts signed out and leaves the first tab signed in, also af
       tabErrors.map((error) => error.message),
       [],
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('at 360 dp a code that could not be sent or checked says so, and the member can still sign in', async () => {
+  const app = await visitorApp({ small: true, clock: true });
+  const { page } = app;
+  try {
+    await openSignIn(page);
+    await field(page, 'Mobile No').fill(MEMBER_MOBILE);
+
+    // Sent while offline: told, and no code field.
+    await answerLogin(page, 'Otp Send', 'drop');
+    await button(page, 'SEND OTP').click();
+    await toast(page, CHECK_CONNECTION).waitFor();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'Enter OTP').count(), 0);
+    await shot(page, 'signin-send-dropped');
+
+    // Never answered: under the overlay until the request's deadline, then told.
+    const held = await answerLogin(page, 'Otp Send', 'hold');
+    await button(page, 'SEND OTP').click();
+    await overlay(page).waitFor();
+    await page.clock.fastForward(31_000);
+    await toast(page, CHECK_CONNECTION).waitFor();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal(await field(page, 'Enter OTP').count(), 0);
+    assert.equal(held.length, 1);
+
+    // Sent at last; a resend and a verification that go nowhere are told too, and sign nobody in.
+    await answerLogin(page, 'Otp Send', 'pass');
+    const code = await codeAfter(MEMBER_MOBILE, () => button(page, 'SEND OTP').click());
+    await field(page, 'Enter OTP').waitFor();
+    await page.clock.runFor(31_000);
+    await answerLogin(page, 'Otp Send', 'drop');
+    await link(page, 'Resend').click();
+    await toast(page, CHECK_CONNECTION).waitFor();
+    await field(page, 'Enter OTP').waitFor();
+
+    await answerLogin(page, 'Otp Verify', 'drop');
+    await field(page, 'Enter OTP').fill(code);
+    await button(page, 'LOGIN').click();
+    await toast(page, CHECK_CONNECTION).waitFor();
+    await overlay(page).waitFor({ state: 'detached' });
+    assert.equal((await stored(page)).member, null);
+    assert.equal(await button(page, 'Logout').count(), 0);
+    await shot(page, 'signin-verify-dropped');
+
+    await answerLogin(page, 'Otp Verify', 'pass');
+    await button(page, 'LOGIN').click();
+    await expectSellerView(page);
   } finally {
     await app.close();
   }

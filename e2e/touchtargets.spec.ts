@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, menuButton, openDrawer, shot, tabButton, waitForSettled } from './fixtures';
+import {
+  browserPerFile,
+  menuButton,
+  openDrawer,
+  PHONE_VIEWPORT,
+  shot,
+  SMALL_PHONE_VIEWPORT,
+  tabButton,
+  waitForSettled,
+} from './fixtures';
 import { startAppAs } from './memberSession';
 
 const browser = browserPerFile();
@@ -41,7 +50,7 @@ async function smallPressables(page: Page): Promise<string[]> {
 }
 
 async function assertAllReachable(page: Page, screen: string): Promise<void> {
-  await shot(page, `touch-${screen}`);
+  await shot(page, `touch-${screen}-${page.viewportSize()?.width}`);
   assert.deepEqual(await smallPressables(page), [], `pressables under 48 x 48 on ${screen}`);
 }
 
@@ -121,251 +130,266 @@ async function inputHeights(page: Page, selector: string): Promise<string[]> {
   );
 }
 
-test('every pressable of the directory and of the paid services is at least 48 x 48 to the finger', async () => {
-  const app = await startAppAs(browser(), MEMBER_MOBILE);
-  const { page } = app;
-  try {
-    // Bars and buttons keep their drawn heights inside their touch areas.
-    await settleOn(page, 'Post Free Property Ad');
-    await assertDrawnHeight(page, 'Post Free Property Ad', 46);
+// Every screen at the usual phone's width and at the narrowest common Android one.
+for (const viewport of [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT]) {
+  const size = `${viewport.width} x ${viewport.height}`;
 
-    for (const [route, title] of [
-      ['AgentScreen', 'Nearby Agent'],
-      ['ConsultantScreen', 'Nearby DTCP Consultants'],
-      ['WriterScreen', 'Nearby Document Writers'],
-    ]) {
-      await openRoute(page, route, title);
-      await page.locator('[data-testid^="entry-call-"]').filter({ visible: true }).first().waitFor();
-      await visible(page, 'Search').first().waitFor();
-      await page
-        .getByPlaceholder(/^Search /)
-        .filter({ visible: true })
-        .fill('a');
-      await assertAllReachable(page, `directory-${route}`);
-      await visible(page, 'Filter').click();
-      await page
-        .getByTestId('filter-staff')
-        .getByText(/^Filter by /)
-        .waitFor();
-      await assertAllReachable(page, `directory-${route}-filter`);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('filter-staff').waitFor({ state: 'detached' });
-      await page.keyboard.press('Escape');
-    }
+  test(`every pressable of the directory and of the paid services is at least 48 x 48 to the finger (${size})`, async () => {
+    const app = await startAppAs(browser(), MEMBER_MOBILE, viewport);
+    const { page } = app;
+    try {
+      // Bars and buttons keep their drawn heights inside their touch areas.
+      await settleOn(page, 'Post Free Property Ad');
+      await assertDrawnHeight(page, 'Post Free Property Ad', 46);
 
-    await openRoute(page, 'AddAgent', 'Create Agent');
-    await visible(page, 'More Inputs').click();
-    await page.getByTestId('more-inputs').waitFor();
-    await assertAllReachable(page, 'registration');
-    for (const part of [1, 2, 3]) {
-      await scrollDown(page, 500);
-      await assertAllReachable(page, `registration-more-${part}`);
-    }
-    await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill('Meena Sundar');
-    await page.getByLabel('Whatsapp Number', { exact: true }).filter({ visible: true }).fill('9123456780');
-    await page.getByTestId('zone-dropdown').filter({ visible: true }).click();
-    await page.getByTestId('WEST ZONE').click();
-    await page.getByTestId('sub-zone-dropdown').filter({ visible: true }).getByText('Sub Zone').waitFor();
-    await page.getByTestId('sub-zone-dropdown').filter({ visible: true }).click();
-    await page.getByTestId('Erode').click();
-    await page.getByTestId('create-check').filter({ visible: true }).click();
-    await page.getByRole('heading', { name: 'Terms & Condition' }).waitFor();
-    await assertAllReachable(page, 'registration-terms');
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-
-    for (const [route, title, card] of [
-      ['BuildingApprovalHome', 'Building Approval', 'Arun Kumar - House at Fairlands'],
-      ['LegalOpinionHome', 'Legal Opinion', 'Arun Kumar - Plot at Karuppur'],
-      ['LandSurveyHome', 'Land Survey', 'Arun Kumar - Survey No 118/2'],
-    ]) {
-      await openRoute(page, route, title);
-      await page.getByLabel(`Show the steps of ${card}`, { exact: true }).click();
-      await page.getByTestId('application-panel').filter({ visible: true }).waitFor();
-      await page.waitForTimeout(400);
-      await assertAllReachable(page, `services-${route}`);
-      if (route === 'BuildingApprovalHome') {
-        // The add bar is drawn 46 high in its touch area; the download dialog's buttons reach 48 too.
-        await assertDrawnHeight(page, 'Add Approvals', 46);
-        await visible(page, 'Download').click();
-        await page.getByTestId('alert').waitFor();
-        await assertAllReachable(page, 'services-download-dialog');
-        await visible(page, 'Cancel').click();
+      for (const [route, title] of [
+        ['AgentScreen', 'Nearby Agent'],
+        ['ConsultantScreen', 'Nearby DTCP Consultants'],
+        ['WriterScreen', 'Nearby Document Writers'],
+      ]) {
+        await openRoute(page, route, title);
+        await page.locator('[data-testid^="entry-call-"]').filter({ visible: true }).first().waitFor();
+        await visible(page, 'Search').first().waitFor();
+        await page
+          .getByPlaceholder(/^Search /)
+          .filter({ visible: true })
+          .fill('a');
+        await assertAllReachable(page, `directory-${route}`);
+        await visible(page, 'Filter').click();
+        await page
+          .getByTestId('filter-staff')
+          .getByText(/^Filter by /)
+          .waitFor();
+        await assertAllReachable(page, `directory-${route}-filter`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('filter-staff').waitFor({ state: 'detached' });
         await page.keyboard.press('Escape');
       }
+
+      await openRoute(page, 'AddAgent', 'Create Agent');
+      await visible(page, 'More Inputs').click();
+      await page.getByTestId('more-inputs').waitFor();
+      await assertAllReachable(page, 'registration');
+      for (const part of [1, 2, 3]) {
+        await scrollDown(page, 500);
+        await assertAllReachable(page, `registration-more-${part}`);
+      }
+      await page.getByLabel('Name', { exact: true }).filter({ visible: true }).fill('Meena Sundar');
+      await page.getByLabel('Whatsapp Number', { exact: true }).filter({ visible: true }).fill('9123456780');
+      await page.getByTestId('zone-dropdown').filter({ visible: true }).click();
+      await page.getByTestId('WEST ZONE').click();
+      await page.getByTestId('sub-zone-dropdown').filter({ visible: true }).getByText('Sub Zone').waitFor();
+      await page.getByTestId('sub-zone-dropdown').filter({ visible: true }).click();
+      await page.getByTestId('Erode').click();
+      await page.getByTestId('create-check').filter({ visible: true }).click();
+      await page.getByRole('heading', { name: 'Terms & Condition' }).waitFor();
+      await assertAllReachable(page, 'registration-terms');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+
+      for (const [route, title, card] of [
+        ['BuildingApprovalHome', 'Building Approval', 'Arun Kumar - House at Fairlands'],
+        ['LegalOpinionHome', 'Legal Opinion', 'Arun Kumar - Plot at Karuppur'],
+        ['LandSurveyHome', 'Land Survey', 'Arun Kumar - Survey No 118/2'],
+      ]) {
+        await openRoute(page, route, title);
+        await page.getByLabel(`Show the steps of ${card}`, { exact: true }).click();
+        await page.getByTestId('application-panel').filter({ visible: true }).waitFor();
+        await page.waitForTimeout(400);
+        await assertAllReachable(page, `services-${route}`);
+        if (route === 'BuildingApprovalHome') {
+          // The add bar is drawn 46 high in its touch area; the download dialog's buttons reach 48 too.
+          await assertDrawnHeight(page, 'Add Approvals', 46);
+          await visible(page, 'Download').click();
+          await page.getByTestId('alert').waitFor();
+          await assertAllReachable(page, 'services-download-dialog');
+          await visible(page, 'Cancel').click();
+          await page.keyboard.press('Escape');
+        }
+      }
+      await visible(page, 'Pay - 3000/-').click();
+      await page.getByTestId('payment-page').waitFor();
+      await settleOn(page, 'Go back');
+      await assertAllReachable(page, 'services-payment-page');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('payment-web').waitFor({ state: 'detached' });
+
+      await visible(page, 'Apply for Land Survey').click();
+      await settleOn(page, 'Get Started');
+      await page.getByRole('radio').first().click();
+      await assertAllReachable(page, 'services-survey-purpose');
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+
+      await openRoute(page, 'AddBuildApproval', 'Add Building Approval');
+      await assertAllReachable(page, 'services-form');
+      await scrollDown(page, 2000);
+      await assertAllReachable(page, 'services-form-end');
+      await visible(page, 'Pick Location').click();
+      await settleOn(page, 'Confirm');
+      await assertDrawnHeight(page, 'Confirm', 45);
+      await page.keyboard.press('Escape');
+      await headingOf(page, 'Add Building Approval').waitFor();
+      await page.keyboard.press('Escape');
+
+      await openRoute(page, 'NeedHome', 'Property request');
+      await assertAllReachable(page, 'services-needs');
+      await visible(page, 'Add Request').click();
+      await headingOf(page, 'Add Property Request').waitFor();
+      await waitForSettled(page, headingOf(page, 'Add Property Request'), (box) => box.x >= 0);
+      await assertAllReachable(page, 'services-need-form');
+    } finally {
+      await app.close();
     }
-    await visible(page, 'Pay - 3000/-').click();
-    await page.getByTestId('payment-page').waitFor();
-    await settleOn(page, 'Go back');
-    await assertAllReachable(page, 'services-payment-page');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('payment-web').waitFor({ state: 'detached' });
+  });
 
-    await visible(page, 'Apply for Land Survey').click();
-    await settleOn(page, 'Get Started');
-    await page.getByRole('radio').first().click();
-    await assertAllReachable(page, 'services-survey-purpose');
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
+  test(`signed out, every pressable of the main screens is at least 48 x 48 to the finger (${size})`, async () => {
+    const app = await startAppAs(browser(), undefined, viewport);
+    const { page } = app;
+    try {
+      await settleOn(page, 'Post Free Property Ad');
+      await assertAllReachable(page, 'home');
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(400);
+      await assertAllReachable(page, 'home-end');
 
-    await openRoute(page, 'AddBuildApproval', 'Add Building Approval');
-    await assertAllReachable(page, 'services-form');
-    await scrollDown(page, 2000);
-    await assertAllReachable(page, 'services-form-end');
-    await visible(page, 'Pick Location').click();
-    await settleOn(page, 'Confirm');
-    await assertDrawnHeight(page, 'Confirm', 45);
-    await page.keyboard.press('Escape');
-    await headingOf(page, 'Add Building Approval').waitFor();
-    await page.keyboard.press('Escape');
+      await openDrawer(page);
+      await assertAllReachable(page, 'drawer');
+      await page.keyboard.press('Escape');
+      await menuButton(page).waitFor();
 
-    await openRoute(page, 'NeedHome', 'Property request');
-    await assertAllReachable(page, 'services-needs');
-    await visible(page, 'Add Request').click();
-    await headingOf(page, 'Add Property Request').waitFor();
-    await waitForSettled(page, headingOf(page, 'Add Property Request'), (box) => box.x >= 0);
-    await assertAllReachable(page, 'services-need-form');
-  } finally {
-    await app.close();
-  }
-});
+      await tabButton(page, 'Property').click();
+      await page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first().waitFor();
+      await assertAllReachable(page, 'property-tab');
+      await page.getByLabel('Search', { exact: true }).filter({ visible: true }).fill('green');
+      await assertAllReachable(page, 'property-tab-search');
 
-test('signed out, every pressable of the main screens is at least 48 x 48 to the finger', async () => {
-  const app = await startAppAs(browser());
-  const { page } = app;
-  try {
-    await settleOn(page, 'Post Free Property Ad');
-    await assertAllReachable(page, 'home');
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-    await assertAllReachable(page, 'home-end');
+      for (const [tab, label] of [
+        ['Sell', 'Get Started'],
+        ['Me', 'Get Started'],
+        ['Help', 'Call Support'],
+      ] as const) {
+        await tabButton(page, tab).click();
+        await settleOn(page, label);
+        await assertAllReachable(page, `${tab.toLowerCase()}-tab`);
+      }
 
-    await openDrawer(page);
-    await assertAllReachable(page, 'drawer');
-    await page.keyboard.press('Escape');
-    await menuButton(page).waitFor();
+      await tabButton(page, 'Sell').click();
+      await visible(page, 'Get Started').click();
+      await settleOn(page, 'SEND OTP');
+      await assertAllReachable(page, 'signin');
+      await page.getByRole('link', { name: 'Register', exact: true }).filter({ visible: true }).click();
+      await settleOn(page, 'REGISTER');
+      await assertAllReachable(page, 'signup');
 
-    await tabButton(page, 'Property').click();
-    await page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first().waitFor();
-    await assertAllReachable(page, 'property-tab');
+      await tabButton(page, 'Home').click();
+      await visible(page, 'Plots  &  Layouts').click();
+      const firstCard = page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first();
+      await firstCard.waitFor();
+      await waitForSettled(page, firstCard, (box) => box.x >= 0);
+      await assertAllReachable(page, 'grid');
 
-    for (const [tab, label] of [
-      ['Sell', 'Get Started'],
-      ['Me', 'Get Started'],
-      ['Help', 'Call Support'],
-    ] as const) {
-      await tabButton(page, tab).click();
-      await settleOn(page, label);
-      await assertAllReachable(page, `${tab.toLowerCase()}-tab`);
+      await firstCard.click();
+      await settleOn(page, 'Site Location');
+      await assertAllReachable(page, 'detail');
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(400);
+      await assertAllReachable(page, 'detail-scrolled');
+    } finally {
+      await app.close();
     }
+  });
 
-    await tabButton(page, 'Home').click();
-    await visible(page, 'Plots  &  Layouts').click();
-    const firstCard = page.locator('[data-testid^="listing-card-"]').filter({ visible: true }).first();
-    await firstCard.waitFor();
-    await waitForSettled(page, firstCard, (box) => box.x >= 0);
-    await assertAllReachable(page, 'grid');
+  test(`signed in, every pressable of the member screens is at least 48 x 48 to the finger (${size})`, async () => {
+    const app = await startAppAs(browser(), MEMBER_MOBILE, viewport);
+    const { page } = app;
+    try {
+      await page.getByTestId('header-bell').filter({ visible: true }).first().waitFor();
+      await assertAllReachable(page, 'home-signed-in');
 
-    await firstCard.click();
-    await settleOn(page, 'Site Location');
-    await assertAllReachable(page, 'detail');
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(400);
-    await assertAllReachable(page, 'detail-scrolled');
-  } finally {
-    await app.close();
-  }
-});
+      await tabButton(page, 'Sell').click();
+      await page.locator('[data-testid^="seller-card-"][data-testid$="-switch"]').first().waitFor();
+      await settleOn(page, 'Your Bookings');
+      await assertAllReachable(page, 'sell-signed-in');
 
-test('signed in, every pressable of the member screens is at least 48 x 48 to the finger', async () => {
-  const app = await startAppAs(browser(), MEMBER_MOBILE);
-  const { page } = app;
-  try {
-    await page.getByTestId('header-bell').filter({ visible: true }).first().waitFor();
-    await assertAllReachable(page, 'home-signed-in');
+      await tabButton(page, 'Me').click();
+      await settleOn(page, 'Update');
+      await assertAllReachable(page, 'me-signed-in');
 
-    await tabButton(page, 'Sell').click();
-    await page.locator('[data-testid^="seller-card-"][data-testid$="-switch"]').first().waitFor();
-    await settleOn(page, 'Your Bookings');
-    await assertAllReachable(page, 'sell-signed-in');
+      await tabButton(page, 'Home').click();
+      await tapTopmost(page, 'header-bell');
+      await page.getByText('Bookings received for your Posted Property').waitFor();
+      await settleOn(page, 'Go back');
+      await assertAllReachable(page, 'notices');
+      await page.keyboard.press('Escape');
 
-    await tabButton(page, 'Me').click();
-    await settleOn(page, 'Update');
-    await assertAllReachable(page, 'me-signed-in');
-
-    await tabButton(page, 'Home').click();
-    await tapTopmost(page, 'header-bell');
-    await page.getByText('Bookings received for your Posted Property').waitFor();
-    await settleOn(page, 'Go back');
-    await assertAllReachable(page, 'notices');
-    await page.keyboard.press('Escape');
-
-    await openDrawer(page);
-    await assertAllReachable(page, 'drawer-signed-in');
-    await page.getByRole('button', { name: 'My History', exact: true }).click();
-    await page.getByText('My Booking Details').filter({ visible: true }).waitFor();
-    await page.locator('[data-testid^="history-call-"]').first().waitFor();
-    await settleOn(page, 'Close');
-    await assertAllReachable(page, 'history');
-  } finally {
-    await app.close();
-  }
-});
-
-test('every pressable of the posting screens is at least 48 x 48 to the finger', async () => {
-  const app = await startAppAs(browser(), MEMBER_MOBILE);
-  const { page } = app;
-  /** Checks the scrolling body in view at each screenful, from its top to its end. */
-  const assertWholeBodyReachable = async (testId: string, screen: string) => {
-    const body = page.getByTestId(testId).filter({ visible: true });
-    await body.evaluate((el) => el.scrollTo({ top: 0 }));
-    for (let i = 0; ; i++) {
-      await assertAllReachable(page, `${screen}-${i}`);
-      const moved = await body.evaluate((el) => {
-        const before = el.scrollTop;
-        el.scrollTop = before + el.clientHeight * 0.7;
-        return el.scrollTop !== before;
-      });
-      if (!moved) break;
-      await page.waitForTimeout(200);
+      await openDrawer(page);
+      await assertAllReachable(page, 'drawer-signed-in');
+      await page.getByRole('button', { name: 'My History', exact: true }).click();
+      await page.getByText('My Booking Details').filter({ visible: true }).waitFor();
+      await page.locator('[data-testid^="history-call-"]').first().waitFor();
+      await settleOn(page, 'Close');
+      await assertAllReachable(page, 'history');
+    } finally {
+      await app.close();
     }
-  };
-  try {
-    await openDrawer(page);
-    await visible(page, 'Post FREE Property Ad').click();
-    await settleOn(page, 'Plots');
-    await assertAllReachable(page, 'posting-chooser');
+  });
 
-    await visible(page, 'Houses').click();
-    await settleOn(page, 'House Name');
-    await visible(page, 'More Inputs').click();
-    await visible(page, 'Add contact').click();
-    await page.getByLabel('Remove contact 1', { exact: true }).waitFor();
-    await assertWholeBodyReachable('posting-form', 'posting-house-form');
+  test(`every pressable of the posting screens is at least 48 x 48 to the finger (${size})`, async () => {
+    const app = await startAppAs(browser(), MEMBER_MOBILE, viewport);
+    const { page } = app;
+    /** Checks the scrolling body in view at each screenful, from its top to its end. */
+    const assertWholeBodyReachable = async (testId: string, screen: string) => {
+      const body = page.getByTestId(testId).filter({ visible: true });
+      await body.evaluate((el) => el.scrollTo({ top: 0 }));
+      for (let i = 0; ; i++) {
+        await assertAllReachable(page, `${screen}-${i}`);
+        const moved = await body.evaluate((el) => {
+          const before = el.scrollTop;
+          el.scrollTop = before + el.clientHeight * 0.7;
+          return el.scrollTop !== before;
+        });
+        if (!moved) break;
+        await page.waitForTimeout(200);
+      }
+    };
+    try {
+      await openDrawer(page);
+      await visible(page, 'Post FREE Property Ad').click();
+      await settleOn(page, 'Plots');
+      await assertAllReachable(page, 'posting-chooser');
 
-    // Back to the chooser, to the drawer it was opened from, and out of the drawer.
-    await page.keyboard.press('Escape');
-    await settleOn(page, 'Plots');
-    await page.keyboard.press('Escape');
-    await settleOn(page, 'Logo for my app');
-    await page.keyboard.press('Escape');
-    await menuButton(page).waitFor();
-    await tabButton(page, 'Sell').click();
-    const edit = page.locator('[data-testid^="seller-card-"][data-testid$="-edit"]').first();
-    await edit.waitFor();
-    await edit.click();
-    await page.locator('[data-testid^="plot-card-"]').first().waitFor();
-    await settleOn(page, 'Update');
-    await assertWholeBodyReachable('plots-step-list', 'posting-plots-step');
-    // The plot cards' size inputs reach 48 to the finger, their boxes drawn 40 high as before.
-    const sizes = await inputHeights(page, '[data-testid^="plot-card-"]');
-    assert.ok(sizes.length >= 3, `size inputs of the plot cards: ${sizes.join(', ')}`);
-    assert.deepEqual(
-      sizes.filter((size) => !size.endsWith(`: ${MIN_TOUCH} / 40`)),
-      [],
-      'plot card inputs as touch height / drawn height',
-    );
-  } finally {
-    await app.close();
-  }
-});
+      await visible(page, 'Houses').click();
+      await settleOn(page, 'House Name');
+      await visible(page, 'More Inputs').click();
+      await visible(page, 'Add contact').click();
+      await page.getByLabel('Remove contact 1', { exact: true }).waitFor();
+      await assertWholeBodyReachable('posting-form', 'posting-house-form');
+
+      // Back to the chooser, to the drawer it was opened from, and out of the drawer.
+      await page.keyboard.press('Escape');
+      await settleOn(page, 'Plots');
+      await page.keyboard.press('Escape');
+      await settleOn(page, 'Logo for my app');
+      await page.keyboard.press('Escape');
+      await menuButton(page).waitFor();
+      await tabButton(page, 'Sell').click();
+      const edit = page.locator('[data-testid^="seller-card-"][data-testid$="-edit"]').first();
+      await edit.waitFor();
+      await edit.click();
+      await page.locator('[data-testid^="plot-card-"]').first().waitFor();
+      await settleOn(page, 'Update');
+      await assertWholeBodyReachable('plots-step-list', 'posting-plots-step');
+      // The plot cards' size inputs reach 48 to the finger, their boxes drawn 40 high as before.
+      const sizes = await inputHeights(page, '[data-testid^="plot-card-"]');
+      assert.ok(sizes.length >= 3, `size inputs of the plot cards: ${sizes.join(', ')}`);
+      assert.deepEqual(
+        sizes.filter((size) => !size.endsWith(`: ${MIN_TOUCH} / 40`)),
+        [],
+        'plot card inputs as touch height / drawn height',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+}

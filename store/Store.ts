@@ -128,6 +128,8 @@ export class Store {
   readonly listingRequests = new ListingRequestGuard();
   /** Advanced when a logout begins, so that member replies asked for before it are dropped. */
   signInGeneration = 0;
+  /** Advanced each time the stored member's profile is rewritten: screens that show it read it again. */
+  memberRevision = 0;
 
   constructor() {
     const shallow = observable.shallow;
@@ -373,6 +375,10 @@ export class Store {
 
   setIsLoggedIn(flag: boolean): void {
     this.isLoggedIn = flag;
+  }
+
+  setMemberRevision(): void {
+    this.memberRevision += 1;
   }
 
   setNotificationStatusChange(): void {

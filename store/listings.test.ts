@@ -257,7 +257,7 @@ describe('single listing, map listings, switch', () => {
     const s = new Store();
     s.setMainLoader(true);
     answer = (b) => (b.action === 'Show' ? { json: { message: 'Success' } } : success(rows([4])));
-    await expect(s.statusUpdateDetails(4, MEMBER.rfId, current)).resolves.toBe(true);
+    await expect(s.statusUpdateDetails(4, MEMBER.rfId, current)).resolves.toMatchObject({ outcome: 'taken' });
     const [show, reload] = fake.bodiesTo(PATH);
     expect(show).toEqual({
       action: 'Show',
@@ -280,23 +280,34 @@ describe('single listing, map listings, switch', () => {
     const s = new Store();
     await s.getLayOutData(MEMBER.rfId, 0, 'All', 1, 0, 0, 1);
     answer = (b) => (b.action === 'Show' ? { json: { message: 'Success' } } : reload);
-    await expect(s.statusUpdateDetails(1, MEMBER.rfId, 1)).resolves.toBe(true);
+    await expect(s.statusUpdateDetails(1, MEMBER.rfId, 1)).resolves.toMatchObject({ outcome: 'taken' });
     expect(fake.bodiesTo(PATH).map((b) => b.action)).toEqual(['View', 'Show', 'View']);
     expect(s.layoutOwnerData.map((l) => l.rfId)).toEqual([1, 2]);
     expect(s.mainLoader).toBe(false);
   });
 
-  test.each([
-    ['the request fails', { networkError: true }],
-    ['the service refuses', { json: { message: 'Fail', data: 'null' } }],
-  ])('statusUpdateDetails turns the overlay off and reports false when %s', async (_case, reply) => {
-    const s = new Store();
-    s.setMainLoader(true);
-    answer = () => reply;
-    await expect(s.statusUpdateDetails(4, 21, 1)).resolves.toBe(false);
-    expect(s.mainLoader).toBe(false);
-    expect(fake.bodiesTo(PATH)).toHaveLength(1);
-  });
+  test.each<[string, FakeAnswer, string, number]>([
+    ['the request fails', { networkError: true }, 'failed', 1],
+    [
+      'the service refuses',
+      { json: { message: 'Fail', data: 'null', alert: 'Listing is locked' } },
+      'refused',
+      1,
+    ],
+    // A reply that neither takes nor refuses may have changed the listing: the list is asked again.
+    ['the reply says neither', { json: { message: 'Pending' } }, 'unconfirmed', 2],
+  ])(
+    'statusUpdateDetails turns the overlay off and tells how it ended when %s',
+    async (_c, reply, outcome, posts) => {
+      await seedSignedIn();
+      const s = new Store();
+      s.setMainLoader(true);
+      answer = (b) => (b.action === 'Show' ? reply : success(rows([4])));
+      await expect(s.statusUpdateDetails(4, 21, 1)).resolves.toMatchObject({ outcome });
+      expect(s.mainLoader).toBe(false);
+      expect(fake.bodiesTo(PATH)).toHaveLength(posts);
+    },
+  );
 });
 
 describe('reloads of every house and land', () => {

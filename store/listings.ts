@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { dataAsIs, getService, isSuccess, postJson, recordsOf } from './api';
+import { dataAsIs, getService, judgeWrite, postJson, recordsOf, type WriteOutcome } from './api';
 import { PAGE_SIZE } from './constants';
 import { ownRfId } from './members';
 import { cursorIsZero, type ListingList, type PagedList } from './paging';
@@ -209,27 +209,31 @@ export async function getLocationBasedLayoutData(
 }
 
 /**
- * The owner's switch that hides or shows a listing; after a "Success" it reloads the seller's list and
- * waits for it. The busy overlay is off once it ends. Resolves to whether the service accepted it.
+ * The owner's switch that hides or shows a listing. Once the service has taken it, or answered without
+ * saying whether it did, the seller's list is reloaded (and waited for), so that the cards show the status
+ * the service holds. The busy overlay is off once it ends. Resolves to how the write ended.
  */
 export async function statusUpdateDetails(
   store: Store,
   rfId: Id,
   userRfId: Id,
   layoutStatus: unknown,
-): Promise<boolean> {
+): Promise<WriteOutcome> {
   try {
     const own = await ownRfId(store);
-    const result = await postJson(LISTING_PATH, {
-      action: 'Show',
-      userRfId,
-      rfId,
-      status: Number(layoutStatus) === 1 ? 0 : 1,
-      loginUserId: own,
-    });
-    if (!result.ok || !isSuccess(result.reply)) return false;
-    await store.getLayOutData(own, 0, 'All', 1, 0, 0, 1);
-    return true;
+    const outcome = judgeWrite(
+      await postJson(LISTING_PATH, {
+        action: 'Show',
+        userRfId,
+        rfId,
+        status: Number(layoutStatus) === 1 ? 0 : 1,
+        loginUserId: own,
+      }),
+    );
+    if (outcome.outcome === 'taken' || outcome.outcome === 'unconfirmed') {
+      await store.getLayOutData(own, 0, 'All', 1, 0, 0, 1);
+    }
+    return outcome;
   } finally {
     store.setMainLoader(false);
   }

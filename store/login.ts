@@ -28,8 +28,12 @@ export function signUp(form: SignUpRecord): Promise<ApiResult> {
   return postJson(LOGIN_PATH, { ...form }, NO_TOKEN);
 }
 
-/** "signed in": member and token are stored; "refused": a wrong code; "failed": nothing is stored. */
-export type VerifyOutcome = 'signed in' | 'refused' | 'failed';
+/**
+ * "signed in": member and token are stored; "refused": a wrong code; "failed": no reply; "incomplete": a
+ * right code whose reply lacks the member or the token, or whose sign-in could not be stored. Only
+ * "signed in" stores anything.
+ */
+export type VerifyOutcome = 'signed in' | 'refused' | 'failed' | 'incomplete';
 
 /**
  * Stores a sign-in: the token first, then the member list, each write awaited, so that a stored member
@@ -49,7 +53,7 @@ export async function saveSignIn(members: MemberRecord[], token: string): Promis
 /**
  * Checks the code for the number. The seller's own listings are emptied first, whatever the outcome, so
  * that a new member never sees those of an earlier one. A right code with its member list and token is
- * stored; a "Success" without a member or a token counts as a failed request and stores nothing.
+ * stored; a "Success" without a member or a token stores nothing.
  */
 export async function verifyOtp(store: Store, mobileNo: string, otp: string): Promise<VerifyOutcome> {
   store.setlayoutOwnerData(NULL_TEXT);
@@ -60,6 +64,6 @@ export async function verifyOtp(store: Store, mobileNo: string, otp: string): Pr
   const { data, token } = result.reply;
   // The first entry is the signed-in member: a list that does not start with a record signs nobody in.
   if (!Array.isArray(data) || !isRecord(data[0]) || typeof token !== 'string' || token === '')
-    return 'failed';
-  return (await saveSignIn(recordsOf<MemberRecord>(result.reply), token)) ? 'signed in' : 'failed';
+    return 'incomplete';
+  return (await saveSignIn(recordsOf<MemberRecord>(result.reply), token)) ? 'signed in' : 'incomplete';
 }

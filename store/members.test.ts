@@ -314,7 +314,9 @@ describe('updateProfileData', () => {
     await seedSignedIn();
     await AsyncStorage.setItem('memberData', JSON.stringify([MEMBER, other]));
     handler = () => success();
-    await expect(new Store().updateProfileData(profile)).resolves.toBe(true);
+    const s = new Store();
+    await expect(s.updateProfileData(profile)).resolves.toMatchObject({ outcome: 'taken' });
+    expect(s.memberRevision).toBe(1);
     expect(bodies()).toEqual([profile]);
     expect(await storedMembers()).toEqual([
       {
@@ -331,18 +333,20 @@ describe('updateProfileData', () => {
   });
 
   test.each([['"Fail"', { json: { message: 'Fail' } } as FakeAnswer], ...FAILURES])(
-    '%s leaves the stored member and resolves to false',
+    '%s leaves the stored member as it was',
     async (_n, answer) => {
       await seedSignedIn();
       handler = () => answer;
-      await expect(new Store().updateProfileData(profile)).resolves.toBe(false);
+      const s = new Store();
+      await expect(s.updateProfileData(profile)).resolves.not.toMatchObject({ outcome: 'taken' });
       expect(await storedMembers()).toEqual([MEMBER]);
+      expect(s.memberRevision).toBe(0);
     },
   );
 
   it('stores nothing when no member is stored', async () => {
     handler = () => success();
-    await expect(new Store().updateProfileData(profile)).resolves.toBe(true);
+    await expect(new Store().updateProfileData(profile)).resolves.toMatchObject({ outcome: 'taken' });
     expect(await storedMembers()).toBeNull();
   });
 });

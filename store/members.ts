@@ -4,7 +4,7 @@ import { showToast } from '../platform/toast';
 import { dataAsIs, isSuccess, judgeWrite, postJson, recordsOf, type WriteOutcome } from './api';
 import { latestWins } from './paging';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
-import { MEMBER_KEY, localStorageStoreItem, readMembers } from './storage';
+import { MEMBER_KEY, localStorageWriteItem, readMembers } from './storage';
 import type { Store } from './Store';
 
 const MEMBER_PATH = 'member';
@@ -173,21 +173,22 @@ export async function getDashBoardData(store: Store): Promise<void> {
 }
 
 /**
- * Saves the profile; only a "Success" reply rewrites the stored member's profile fields. Resolves to
- * whether the service accepted it.
+ * Saves the profile. Only a save the service took rewrites the stored member's profile fields; once they
+ * are written, screens that show the member read them again. Resolves to how the save ended.
  */
-export async function updateProfileData(store: Store, profile: JsonRecord): Promise<boolean> {
-  const result = await postJson(MEMBER_PATH, profile);
-  if (!result.ok || !isSuccess(result.reply)) return false;
+export async function updateProfileData(store: Store, profile: JsonRecord): Promise<WriteOutcome> {
+  const outcome = judgeWrite(await postJson(MEMBER_PATH, profile));
+  if (outcome.outcome !== 'taken') return outcome;
   const members = await readMembers();
   const member = members[0];
   if (member !== null && typeof member === 'object') {
     for (const field of PROFILE_FIELDS) {
       if (field in profile) member[field] = profile[field];
     }
-    localStorageStoreItem(MEMBER_KEY, JSON.stringify(members));
+    await localStorageWriteItem(MEMBER_KEY, JSON.stringify(members));
+    store.setMemberRevision();
   }
-  return true;
+  return outcome;
 }
 
 /** Registers the device's push token for the signed-in member; the reply is not read. */

@@ -2,14 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
-import { heldReply, type FetchFake } from '../../test/fetchFake';
+import { heldReply, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
 import { LoginScreen } from './LoginScreen';
+import { SIGN_IN_INCOMPLETE } from './otpSignIn';
 import { lastAlert, press, startSignInTest, type LoginAnswers } from './signInTestUtils';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const MEMBER = { rfId: 7, mobileNo: '9000000107', userName: 'Selvi', companyName: '', profileImage: 'null' };
 const ACCESS_TOKEN = 'access-token-7f3a';
@@ -26,6 +30,7 @@ beforeEach(async () => {
     'Otp Verify': () => ({ json: { message: 'Success', data: [MEMBER], token: ACCESS_TOKEN } }),
   };
   fake = await startSignInTest(answers);
+  jest.mocked(showToast).mockClear();
   logged = [];
   for (const level of ['log', 'warn', 'error', 'info'] as const) {
     spies.push(
@@ -55,6 +60,7 @@ const replaceWrite = (
 };
 
 const loginCalls = () => fake.calls.filter((c) => c.path === 'login');
+const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const numberField = () => screen.getByPlaceholderText('Mobile No');
 const codeField = () => screen.getByPlaceholderText('Enter OTP');
 
@@ -125,18 +131,26 @@ describe('LoginScreen number', () => {
     expect(store.mainLoader).toBe(false);
   });
 
-  it('keeps the overlay up while the send runs and lowers it when the request fails', async () => {
-    const held = heldReply();
-    answers['Otp Send'] = () => held.promise;
-    await renderLogin();
-    fireEvent.changeText(numberField(), MEMBER.mobileNo);
-    await press('SEND OTP');
-    expect(store.mainLoader).toBe(true);
-    await act(async () => held.release({ networkError: true }));
-    expect(store.mainLoader).toBe(false);
-    expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
-    expect(showAlert).not.toHaveBeenCalled();
-  });
+  test.each<[string, FakeAnswer]>([
+    ['gets no reply', { networkError: true }],
+    ['is answered with an error status', { status: 503, json: { message: 'Fail', alert: 'Busy' } }],
+  ])(
+    'keeps the overlay up while the send runs; one that %s asks to check the connection',
+    async (_c, reply) => {
+      const held = heldReply();
+      answers['Otp Send'] = () => held.promise;
+      await renderLogin();
+      fireEvent.changeText(numberField(), MEMBER.mobileNo);
+      await press('SEND OTP');
+      expect(store.mainLoader).toBe(true);
+      await act(async () => held.release(reply));
+      expect(store.mainLoader).toBe(false);
+      expect(toasts()).toEqual([CHECK_CONNECTION]);
+      expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(logged).toEqual([expect.stringMatching(/^\[api\] login failed/)]);
+    },
+  );
 
   it('offers the sign-up, with the number filled in, to a number the service does not know', async () => {
     answers['Otp Send'] = () => ({
@@ -292,6 +306,7 @@ describe('LoginScreen verification', () => {
     expect(await secure.getItem('ownerToken')).toBeNull();
     expect(move).not.toHaveBeenCalled();
     expect(store.isLoggedIn).toBe(false);
+    expect(toasts()).toEqual([SIGN_IN_INCOMPLETE]);
   });
 
   test.each([
@@ -307,15 +322,18 @@ describe('LoginScreen verification', () => {
     expect(await AsyncStorage.getItem('memberData')).toBeNull();
     expect(await secure.getItem('ownerToken')).toBeNull();
     expect(store.isLoggedIn).toBe(false);
+    expect(toasts()).toEqual([SIGN_IN_INCOMPLETE]);
   });
 
-  it('a verification that gets no reply lowers the overlay and changes nothing else', async () => {
+  it('a verification that gets no reply lowers the overlay and asks to check the connection', async () => {
     answers['Otp Verify'] = () => ({ networkError: true });
     const move = await requestCode();
     await typeCodeAndLogin();
     await waitFor(() => expect(store.mainLoader).toBe(false));
     expect(screen.queryByText('Please Enter Valid Otp')).toBeNull();
+    expect(toasts()).toEqual([CHECK_CONNECTION]);
     expect(move).not.toHaveBeenCalled();
+    expect(store.isLoggedIn).toBe(false);
   });
 
   it('never writes the code, the token or the number to the log', async () => {

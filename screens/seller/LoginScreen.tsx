@@ -3,8 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { judgeWrite } from '../../store/api';
 import { sendOtp } from '../../store/login';
 import { APP_MEMBER, type OtpSendRecord } from '../../store/records';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { Buttonlogin } from './Buttonlogin';
 import { Notification } from './Notification';
@@ -66,18 +69,20 @@ export const LoginScreen = observer(function LoginScreen({ loginScreeMove }: Log
     setCountdown(RESEND_STEP_SECONDS * sendCount.current);
     sendCount.current += 1;
     try {
-      const result = await sending;
-      if (!result.ok) return;
-      if (result.reply.message === 'Fail') {
+      const sent = judgeWrite(await sending);
+      if (sent.outcome === 'failed') {
         store.setMainLoader(false);
-        showAlert(
-          'Registration Required',
-          typeof result.reply.alert === 'string' ? result.reply.alert : '',
-          [{ text: 'OK', onPress: () => registerHandler(1) }],
-          { cancelable: false },
-        );
+        showToast(CHECK_CONNECTION);
         return;
       }
+      if (sent.outcome === 'refused') {
+        store.setMainLoader(false);
+        showAlert('Registration Required', sent.alert, [{ text: 'OK', onPress: () => registerHandler(1) }], {
+          cancelable: false,
+        });
+        return;
+      }
+      // Any other reply counts as a sent code.
       if (!otpSent) setCountdown(RESEND_STEP_SECONDS);
       setOtpSent(true);
     } finally {

@@ -7,10 +7,14 @@ import { Text } from 'react-native';
 import { partsOf, withAndroidFormData } from '../../components/uploadTestUtils';
 import { pickImages, type PickedFile } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../../test/session';
-import { MeScreen, PROFILE_UPDATED, UPLOAD_FAILED } from './MeScreen';
+import { NOT_STORED } from '../../components/upload';
+import { MeScreen, PROFILE_NOT_UPDATED, PROFILE_UPDATED } from './MeScreen';
+import { MESSAGES } from './signInChecks';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -148,10 +152,11 @@ describe('MeScreen profile', () => {
 
   it('saves the whole form, typed name and mail included, and says so after a "Success"', async () => {
     renderMe();
-    await signIn({ ...MEMBER, whatsAppNumber: 'null' });
-    fireEvent.changeText(field('Your First Name'), 'Kavya R');
+    await signIn();
+    fireEvent.changeText(field('Your First Name'), ' Kavya R ');
     fireEvent.changeText(field('Mail ID'), 'kavya@example.in');
-    expect(screen.getByText('Kavya R')).toBeOnTheScreen();
+    // the card shows the saved name until a save has taken the new one
+    expect(screen.getByTestId('me-name')).toHaveTextContent('Kavya');
 
     await pressUpdate();
 
@@ -162,7 +167,7 @@ describe('MeScreen profile', () => {
         userName: 'Kavya R',
         companyName: 'Kaveri Homes',
         mobileNo: '9876543210',
-        whatsAppNumber: '0',
+        whatsAppNumber: '9876543210',
         address: 'Anna Nagar, Madurai',
         maidID: 'kavya@example.in',
         socialMediaLink: '',
@@ -178,7 +183,47 @@ describe('MeScreen profile', () => {
     ).toMatchObject({
       'x-auth-header': TOKEN,
     });
-    expect(await storedMember()).toMatchObject({ userName: 'Kavya R', whatsAppNumber: '0' });
+    expect(await storedMember()).toMatchObject({ userName: 'Kavya R' });
+    expect(screen.getByTestId('me-name')).toHaveTextContent('Kavya R');
+    expect(store.memberRevision).toBeGreaterThan(0);
+  });
+
+  it('checks the fields by the sign-up rules, marks each that fails and sends nothing', async () => {
+    renderMe();
+    await signIn();
+    fireEvent.changeText(field('Your First Name'), '   ');
+    fireEvent.changeText(field('WhatsApp Number'), '98765');
+    fireEvent.changeText(field('Mail ID'), 'not-an-email');
+
+    await pressUpdate();
+
+    expect(screen.getByText(MESSAGES.userName)).toBeOnTheScreen();
+    expect(screen.getByText(MESSAGES.mobileNo)).toBeOnTheScreen();
+    expect(screen.getByText(MESSAGES.mail)).toBeOnTheScreen();
+    expect(profileSaves()).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('me-name')).toHaveTextContent('Kavya');
+
+    // a field's message goes when it gains the focus; mended, the form is sent
+    fireEvent(field('Mail ID'), 'focus');
+    expect(screen.queryByText(MESSAGES.mail)).toBeNull();
+    expect(screen.getByText(MESSAGES.userName)).toBeOnTheScreen();
+    fireEvent.changeText(field('Your First Name'), 'Kavya');
+    fireEvent.changeText(field('WhatsApp Number'), '9876543211');
+    fireEvent.changeText(field('Mail ID'), '');
+    await pressUpdate();
+    await waitFor(() => expect(toasts()).toEqual([PROFILE_UPDATED]));
+    expect(profileSaves()[0]).toMatchObject({ userName: 'Kavya', whatsAppNumber: '9876543211', maidID: '' });
+    expect(screen.queryByText(MESSAGES.userName)).toBeNull();
+  });
+
+  it('a stored WhatsApp number "null", shown as 0, must be given before a save', async () => {
+    renderMe();
+    await signIn({ ...MEMBER, whatsAppNumber: 'null' });
+    expect(field('WhatsApp Number')).toHaveDisplayValue('0');
+    await pressUpdate();
+    expect(screen.getByText(MESSAGES.mobileNo)).toBeOnTheScreen();
+    expect(profileSaves()).toHaveLength(0);
   });
 
   it('keeps digits only in the WhatsApp number, ten at most', async () => {
@@ -190,10 +235,16 @@ describe('MeScreen profile', () => {
     expect(field('WhatsApp Number')).toHaveProp('value', '9198765432');
   });
 
-  test.each([
-    ['refused', () => ({ json: { message: 'Fail', data: 'null', alert: 'Not saved' } })],
-    ['failed', () => ({ networkError: true })],
-  ])('a %s save shows nothing and keeps the stored member', async (_case, reply) => {
+  test.each<[string, () => FakeAnswer, string]>([
+    [
+      'refused with a reason',
+      () => ({ json: { message: 'Fail', data: 'null', alert: 'Not saved' } }),
+      'Not saved',
+    ],
+    ['refused without one', () => ({ json: { message: 'Fail', data: 'null' } }), PROFILE_NOT_UPDATED],
+    ['answered neither way', () => ({ json: { message: 'Queued', data: 'null' } }), NOT_CONFIRMED],
+    ['not answered', () => ({ networkError: true }), CHECK_CONNECTION],
+  ])('a save %s says why and keeps the stored member and the card', async (_case, reply, told) => {
     answers.profile = reply;
     renderMe();
     await signIn();
@@ -201,8 +252,10 @@ describe('MeScreen profile', () => {
     await pressUpdate();
     await waitFor(() => expect(screen.getByLabelText('Update')).toBeEnabled());
     expect(profileSaves()).toHaveLength(1);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([told]);
     expect((await storedMember()).userName).toBe('Kavya');
+    expect(screen.getByTestId('me-name')).toHaveTextContent('Kavya');
+    expect(field('Your First Name')).toHaveDisplayValue('Someone else');
   });
 
   it('disables the fields and shows the button busy while a save runs', async () => {
@@ -247,17 +300,23 @@ describe('MeScreen picture', () => {
     expect((await storedMember()).profileImage).toBe(UPLOADED);
   });
 
-  test.each([
-    ['the service stores nothing', () => success('null')],
-    ['the upload fails', () => ({ status: 500 })],
-  ])('when %s the previous picture comes back and the user is told', async (_case, reply) => {
+  test.each<[string, () => FakeAnswer, string]>([
+    ['the service stores nothing', () => success('null'), NOT_STORED],
+    [
+      'the service refuses it',
+      () => ({ json: { message: 'Fail', data: 'null', alert: 'Too large' } }),
+      'Too large',
+    ],
+    ['the upload fails', () => ({ status: 500 }), NOT_STORED],
+    ['no reply comes', () => ({ networkError: true }), CHECK_CONNECTION],
+  ])('when %s the previous picture comes back and the user is told', async (_case, reply, told) => {
     const before = 'https://files.example.in/up/old.jpg';
     answers.upload = reply;
     renderMe();
     await signIn({ ...MEMBER, profileImage: before });
     expect(pictureShown()).toEqual({ uri: before });
     await pick();
-    await waitFor(() => expect(toasts()).toEqual([UPLOAD_FAILED]));
+    await waitFor(() => expect(toasts()).toEqual([told]));
     expect(pictureShown()).toEqual({ uri: before });
     await pressUpdate();
     await waitFor(() => expect(profileSaves()).toHaveLength(1));

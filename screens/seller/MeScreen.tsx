@@ -15,22 +15,36 @@ import {
 
 import { Header } from '../../components/Header';
 import { digitsOnly } from '../../components/inputRules';
-import { PICTURE_TYPE, uploadFile } from '../../components/upload';
+import { PICTURE_TYPE, sendFile, uploadProblem } from '../../components/upload';
 import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { NULL_TEXT } from '../../store/records';
 import { store } from '../../store/Store';
+import { whyNotTaken } from '../../store/writeText';
 import { Colors } from '../../theme/Colors';
+import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
 import { dashboardCount, type DashboardCount } from './dashboard';
-import { EMPTY_PROFILE, fillProfile, pictureOf, type EditableField, type ProfileForm } from './profileForm';
+import {
+  EMPTY_PROFILE,
+  fillProfile,
+  pictureOf,
+  profileToSave,
+  type EditableField,
+  type ProfileForm,
+} from './profileForm';
+import { profileErrors, type FieldErrors, type ProfileCheckedField } from './signInChecks';
 import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const banner = require('../../images/metab/banner2.png');
 const userIcon = require('../../images/metab/usericon.png');
 
 export const PROFILE_UPDATED = 'Your Profile is updated';
-export const UPLOAD_FAILED = 'The picture could not be uploaded; your previous picture is kept.';
+export const PROFILE_NOT_UPDATED = 'Your profile could not be updated. Please try again.';
+
+/** The checked fields in the order of the form, so that the first failing one is scrolled to. */
+const CHECKED_IN_ORDER: ProfileCheckedField[] = ['userName', 'whatsAppNumber', 'maidID'];
+const isChecked = (key: string): key is ProfileCheckedField => (CHECKED_IN_ORDER as string[]).includes(key);
 
 const COUNTS: [DashboardCount, string][] = [
   ['noOfPlots', 'Total'],
@@ -125,9 +139,9 @@ const hasId = (value: unknown): boolean =>
 const dashboardEmpty = (): boolean => !Array.isArray(store.dashBoardData) || store.dashBoardData.length === 0;
 
 /**
- * The Me tab: an invitation to sign in for a visitor; for a member the profile card with the counts of
- * the member's plots and the profile form, saved with "Update". A picked picture is uploaded at once and
- * saved with the form.
+ * The Me tab: an invitation to sign in for a visitor; for a member the profile card with the saved name
+ * and the counts of the member's plots, and the profile form, checked by the sign-up's rules and saved
+ * with "Update". A picked picture is uploaded at once and saved with the form.
  */
 export const MeScreen = observer(function MeScreen() {
   const signedIn = store.isLoggedIn;
@@ -135,7 +149,13 @@ export const MeScreen = observer(function MeScreen() {
   // The form as it stands between redraws: a save sends what an upload that ended just before put in.
   const formRef = useRef(form);
   const [picture, setPicture] = useState<string | null>(null);
+  /** The name as the stored member holds it: what the card shows until a save has taken another. */
+  const [savedName, setSavedName] = useState('');
+  const [errors, setErrors] = useState<FieldErrors<ProfileCheckedField>>({});
   const [saving, setSaving] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+  /** Where each field stands in the scrolled page. */
+  const fieldTops = useRef<Partial<Record<string, number>>>({});
   /** Bumped by each load and by a logout, so that the answers of an earlier one are dropped. */
   const loadRound = useRef(0);
   /** Bumped by each pick, so that only the latest pick's upload counts. */
@@ -155,6 +175,8 @@ export const MeScreen = observer(function MeScreen() {
       uploading.current = null;
       setForm({ ...EMPTY_PROFILE });
       setPicture(null);
+      setSavedName('');
+      setErrors({});
       return;
     }
     void (async () => {
@@ -167,7 +189,9 @@ export const MeScreen = observer(function MeScreen() {
         }
       }
       if (round !== loadRound.current) return;
-      setForm(fillProfile(formRef.current, stored));
+      const filled = fillProfile(formRef.current, stored);
+      setForm(filled);
+      setSavedName(filled.userName);
       setPicture(pictureOf(String(stored.profileImage ?? NULL_TEXT)));
     })();
   }, [signedIn, setForm]);
@@ -180,13 +204,13 @@ export const MeScreen = observer(function MeScreen() {
     const round = ++pickRound.current;
     setPicture(file.uri);
     const upload = (async () => {
-      const stored = await uploadFile(file, PICTURE_TYPE);
+      const outcome = await sendFile(file, PICTURE_TYPE);
       if (round !== pickRound.current) return;
-      if (stored) {
-        setForm({ ...formRef.current, profileImage: stored[0] });
+      if ('stored' in outcome) {
+        setForm({ ...formRef.current, profileImage: outcome.stored[0] });
       } else {
         setPicture(pictureOf(formRef.current.profileImage));
-        showToast(UPLOAD_FAILED);
+        showToast(uploadProblem(outcome));
       }
     })();
     uploading.current = upload;
@@ -194,13 +218,31 @@ export const MeScreen = observer(function MeScreen() {
     if (uploading.current === upload) uploading.current = null;
   };
 
+  /** Marks the fields that break the rules and scrolls to the first; true when every field holds. */
+  const checkFields = (): boolean => {
+    const found = profileErrors(formRef.current);
+    setErrors(found);
+    const first = CHECKED_IN_ORDER.find((key) => found[key]);
+    if (first === undefined) return true;
+    const top = fieldTops.current[first];
+    if (top !== undefined) scroller.current?.scrollTo({ y: Math.max(0, top - 10), animated: true });
+    return false;
+  };
+
   const updateProfile = async () => {
+    if (!checkFields()) return;
     setSaving(true);
     try {
       // A picture still going up is waited for, so the save carries its address.
       if (uploading.current) await uploading.current;
-      const saved = await store.updateProfileData({ ...formRef.current });
-      if (saved) showToast(PROFILE_UPDATED);
+      const profile = profileToSave(formRef.current);
+      const problem = whyNotTaken(await store.updateProfileData(profile), PROFILE_NOT_UPDATED);
+      if (problem) {
+        showToast(problem);
+      } else {
+        setSavedName(profile.userName);
+        showToast(PROFILE_UPDATED);
+      }
     } finally {
       setSaving(false);
     }
@@ -210,7 +252,7 @@ export const MeScreen = observer(function MeScreen() {
     <View style={styles.page}>
       <Header />
       {signedIn ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroller} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <Pressable
               testID="me-picture"
@@ -226,8 +268,8 @@ export const MeScreen = observer(function MeScreen() {
               />
             </Pressable>
             <View style={styles.cardText}>
-              <Text style={styles.cardName} numberOfLines={1}>
-                {form.userName}
+              <Text testID="me-name" style={styles.cardName} numberOfLines={1}>
+                {savedName}
               </Text>
               <Text style={styles.cardMobile}>{form.mobileNo}</Text>
               <Counts />
@@ -236,31 +278,46 @@ export const MeScreen = observer(function MeScreen() {
           <Text style={styles.sectionHeading} accessibilityRole="header">
             Basic Details
           </Text>
-          {FIELDS.map((field) => (
-            <View key={field.key} style={styles.field}>
-              {field.prefix ? <Text style={styles.prefix}>+91</Text> : null}
-              <TextInput
-                accessibilityLabel={field.placeholder}
-                placeholder={field.placeholder}
-                placeholderTextColor={Colors.primary100}
-                value={form[field.key]}
-                onChangeText={
-                  field.readOnly
-                    ? undefined
-                    : (text) =>
-                        changeField(
-                          field.key as EditableField,
-                          field.keyboard === 'numeric' ? digitsOnly(text, field.maxLength) : text,
-                        )
-                }
-                editable={!field.readOnly && !saving}
-                keyboardType={field.keyboard}
-                maxLength={field.maxLength}
-                multiline={field.multiline}
-                style={[styles.input, field.multiline && styles.multiline]}
-              />
-            </View>
-          ))}
+          {FIELDS.map((field) => {
+            const error = isChecked(field.key) ? errors[field.key] : undefined;
+            return (
+              <View
+                key={field.key}
+                style={styles.fieldBlock}
+                onLayout={(event) => {
+                  fieldTops.current[field.key] = event.nativeEvent.layout.y;
+                }}
+              >
+                <View style={styles.field}>
+                  {field.prefix ? <Text style={styles.prefix}>+91</Text> : null}
+                  <TextInput
+                    accessibilityLabel={field.placeholder}
+                    placeholder={field.placeholder}
+                    placeholderTextColor={Colors.primary100}
+                    value={form[field.key]}
+                    onChangeText={
+                      field.readOnly
+                        ? undefined
+                        : (text) =>
+                            changeField(
+                              field.key as EditableField,
+                              field.keyboard === 'numeric' ? digitsOnly(text, field.maxLength) : text,
+                            )
+                    }
+                    onFocus={() => {
+                      if (error) setErrors((shown) => ({ ...shown, [field.key]: undefined }));
+                    }}
+                    editable={!field.readOnly && !saving}
+                    keyboardType={field.keyboard}
+                    maxLength={field.maxLength}
+                    multiline={field.multiline}
+                    style={[styles.input, field.multiline && styles.multiline]}
+                  />
+                </View>
+                {error ? <Text style={[CommonStyles.baseErrorStyle, styles.error]}>{error}</Text> : null}
+              </View>
+            );
+          })}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Update"
@@ -364,15 +421,22 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
+  fieldBlock: {
+    marginBottom: 12,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: Colors.primary75,
     borderRadius: 5,
-    marginBottom: 12,
     paddingHorizontal: 12,
     backgroundColor: Colors.primary50,
+  },
+  error: {
+    fontSize: 13,
+    marginTop: 4,
+    marginLeft: 4,
   },
   prefix: {
     fontSize: 16,

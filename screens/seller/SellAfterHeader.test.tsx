@@ -39,15 +39,19 @@ const FULL = {
 
 let fake: FetchFake;
 let dashboard: () => FakeAnswer | Promise<FakeAnswer>;
+let profileSave: () => FakeAnswer;
 
 beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
   store.setDashBoardData([]);
   dashboard = () => success([FULL]);
-  fake = installFetchFake((path, body) =>
-    path === 'member' && body?.action === 'Dashboard' ? dashboard() : { status: 404 },
-  );
+  profileSave = () => success([MEMBER]);
+  fake = installFetchFake((path, body) => {
+    if (path === 'member' && body?.action === 'Dashboard') return dashboard();
+    if (path === 'member' && body?.action === 'Insert') return profileSave();
+    return { status: 404 };
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -100,6 +104,20 @@ describe('SellAfterHeader', () => {
     await waitFor(() => expect(countTexts()[0]).toBe('4 Plots'));
     act(() => store.setDashBoardData([{ ...FULL, noOfLayouts: 5 }]));
     expect(countTexts()[0]).toBe('5 Plots');
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['taken', success([MEMBER]), 'Kavya Ramesh'],
+    ['refused', { json: { message: 'Fail', data: 'null', alert: 'Not saved' } }, MEMBER.userName],
+  ])('a profile save %s: the greeting follows the stored member', async (_case, reply, greeted) => {
+    profileSave = () => reply;
+    renderHeader();
+    await waitFor(() => expect(screen.getByTestId('seller-name')).toHaveTextContent(MEMBER.userName));
+    await act(async () => {
+      await store.updateProfileData({ ...MEMBER, userName: 'Kavya Ramesh', action: 'Insert' });
+    });
+    await waitFor(() => expect(screen.getByTestId('seller-name')).toHaveTextContent(greeted));
+    expect(fake.bodiesTo('member').filter((b) => b.action === 'Dashboard')).toHaveLength(1);
   });
 
   test.each([

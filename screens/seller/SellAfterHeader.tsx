@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddButton } from '../../components/AddButton';
@@ -37,27 +37,34 @@ const Counts = observer(function Counts({ rows }: { rows: [DashboardCount, strin
 
 /**
  * The head of the seller's list: a greeting, the post button and the counts of own listings and of
- * bookings received. Asks for the dashboard once when it is created; the name shows once that ends.
+ * bookings received. Asks for the dashboard once when it is created; the name shows once that ends, and
+ * is read again whenever the stored member's profile is saved.
  */
 export const SellAfterHeader = observer(function SellAfterHeader() {
   const navigation = useNavigation();
   const [name, setName] = useState('');
+  const revision = store.memberRevision;
+  const dashboardAsked = useRef(false);
 
   useEffect(() => {
     let live = true;
+    const askDashboard = !dashboardAsked.current;
+    dashboardAsked.current = true;
     void (async () => {
       const userName = await store.getLocalDataUserDetails('userName');
-      try {
-        await store.getDashBoardData();
-      } catch {
-        // the name shows whatever became of the counts
+      if (askDashboard) {
+        try {
+          await store.getDashBoardData();
+        } catch {
+          // the name shows whatever became of the counts
+        }
       }
       if (live) setName(memberText(userName));
     })();
     return () => {
       live = false;
     };
-  }, []);
+  }, [revision]);
 
   const postFreeAddHandler = () => navigation.navigate('CreateProperty');
   const viewBookingsHandler = () => navigation.navigate('MyHistory');

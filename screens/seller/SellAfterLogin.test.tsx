@@ -7,13 +7,15 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareListing } from '../../platform/share';
 import { showToast } from '../../platform/toast';
+import { NOT_CONFIRMED } from '../../store/api';
 import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
 import { clearSession, seedSignedIn } from '../../test/session';
-import { SellAfterLogin } from './SellAfterLogin';
+import { NOT_HIDDEN, SellAfterLogin } from './SellAfterLogin';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -277,19 +279,41 @@ describe('SellAfterLogin hide and show', () => {
     },
   );
 
-  test.each([
-    ['refused', () => ({ json: { message: 'Fail', data: 'null' } })],
-    ['offline', () => ({ networkError: true })],
-  ])('a %s switch lowers the overlay, says nothing and keeps the card', async (_case, reply) => {
-    showReply = reply as () => FakeAnswer;
+  test.each<[string, FakeAnswer, string]>([
+    [
+      'refused with a reason',
+      { json: { message: 'Fail', data: 'null', alert: 'Listing is locked' } },
+      'Listing is locked',
+    ],
+    ['refused without one', { json: { message: 'Fail', data: 'null' } }, NOT_HIDDEN],
+    ['offline', { networkError: true }, CHECK_CONNECTION],
+  ])('a switch %s lowers the overlay, says why and keeps the card', async (_case, reply, told) => {
+    showReply = () => reply;
     renderSeller();
     await shownCards();
     fireEvent.press(screen.getByTestId('seller-card-1-switch'));
     await answerAlert('OK');
     await waitFor(() => expect(store.mainLoader).toBe(false));
-    expect(showToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(told));
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(listQueries()).toHaveLength(1);
     expectSwitch(true);
+  });
+
+  it('a switch answered neither way is not called done: the card shows the status asked again', async () => {
+    let status = 1;
+    ownList = () => success([listing(1, { layoutStatus: status })]);
+    showReply = () => {
+      status = 0;
+      return { json: { message: 'Queued', data: 'null' } };
+    };
+    renderSeller();
+    await shownCards();
+    fireEvent.press(screen.getByTestId('seller-card-1-switch'));
+    await answerAlert('OK');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NOT_CONFIRMED));
+    expect(listQueries()).toHaveLength(2);
+    expectSwitch(false);
   });
 
   it('a slow reply of the first query never overwrites the reload after a switch', async () => {

@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
+import { whyNotTaken } from '../../store/writeText';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { SellAfterHeader } from './SellAfterHeader';
@@ -18,6 +19,9 @@ import { SellScreen } from './SellScreen';
 import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const EMPTY_HEIGHT = 275;
+
+export const NOT_HIDDEN = 'This property could not be hidden. Please try again.';
+export const NOT_SHOWN = 'This property could not be shown. Please try again.';
 
 const keyOf = (listing: LayoutRecord) => String(listing.rfId);
 
@@ -75,8 +79,9 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
       confirmAction(`Are you sure you want to ${hiding ? 'Hide' : 'Show'} this Property?`, () => {
         store.setMainLoader(true);
         // The operation lowers the overlay itself, in every outcome.
-        void store.statusUpdateDetails(rfId, userRfId ?? '', currentStatus).then((accepted) => {
-          if (accepted) showToast(`Property is ${hiding ? 'Hidden' : 'Shown'}`);
+        void store.statusUpdateDetails(rfId, userRfId ?? '', currentStatus).then((outcome) => {
+          const problem = whyNotTaken(outcome, hiding ? NOT_HIDDEN : NOT_SHOWN);
+          showToast(problem ?? `Property is ${hiding ? 'Hidden' : 'Shown'}`);
         });
       });
     },

@@ -68,6 +68,24 @@ describe('SignUp form', () => {
     expect(screen.getByText('Please provide a valid 10-digit number')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['blanks only', '     '],
+    ['two letters between blanks', '  Ka  '],
+  ])('refuses a name of %s without asking the service', async (_case, name) => {
+    await renderSignUp();
+    fireEvent.changeText(field('Name'), name);
+    fireEvent.changeText(field('Mobile No'), MEMBER.mobileNo);
+    await press('REGISTER');
+    expect(screen.getByText('User name must be min 3 character long')).toBeOnTheScreen();
+    expect(loginBodies()).toHaveLength(0);
+  });
+
+  it('sends the name without the blanks around it', async () => {
+    await renderSignUp();
+    await register(`  ${MEMBER.userName} `);
+    expect(loginBodies()[0]).toMatchObject({ action: 'Sign Up', userName: MEMBER.userName });
+  });
+
   test.each([['+900000013'], ['9e00000131'], ['90000.0131']])(
     'refuses the number %s, which only reads as one',
     async (mobileNo) => {

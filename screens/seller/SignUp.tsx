@@ -11,7 +11,7 @@ import { Notification } from './Notification';
 import { submitOtp } from './otpSignIn';
 import { SignInField } from './SignInField';
 import { MobileNoField, OtpField, SignInPicture, SignInSwitch } from './SignInParts';
-import { MESSAGES, isValidMobile, isValidName } from './signInChecks';
+import { signUpErrors } from './signInChecks';
 import { signInStyles } from './signInStyles';
 
 const NAME_MAX_LENGTH = 20;
@@ -64,7 +64,8 @@ export const SignUp = observer(function SignUp({ loginHandler, mobileNo, loginSc
 
   const LoggedInHandler = async () => {
     setBusy(true);
-    const result = await signUp(form);
+    // The name goes without the blanks around it, as it was checked.
+    const result = await signUp({ ...form, userName: form.userName.trim() });
     setBusy(false);
     if (!result.ok) {
       notify(
@@ -90,9 +91,7 @@ export const SignUp = observer(function SignUp({ loginHandler, mobileNo, loginSc
 
   const validate = () => {
     Keyboard.dismiss();
-    const found: FieldErrors = {};
-    if (!isValidName(form.userName)) found.userName = MESSAGES.userName;
-    if (!isValidMobile(form.mobileNo)) found.mobileNo = MESSAGES.mobileNo;
+    const found = signUpErrors(form);
     setErrors((e) => ({ ...e, ...found }));
     if (!found.userName && !found.mobileNo) void LoggedInHandler();
   };

@@ -1,8 +1,13 @@
 import { Keyboard } from 'react-native';
 
+import { showToast } from '../../platform/toast';
 import { verifyOtp } from '../../store/login';
+import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { MESSAGES, isValidOtp } from './signInChecks';
+
+/** Said when the service took the code but the sign-in could not be completed on this device. */
+export const SIGN_IN_INCOMPLETE = 'Your sign-in could not be completed. Please try again.';
 
 export interface OtpSignIn {
   mobileNo: string;
@@ -34,6 +39,9 @@ async function verifyAndSignIn({
       setBusy(false);
       await loginScreeMove?.(firebaseToken);
       store.setIsLoggedIn(true);
+    } else {
+      setBusy(false);
+      showToast(outcome === 'failed' ? CHECK_CONNECTION : SIGN_IN_INCOMPLETE);
     }
   } catch {
     // a failed step ends the sign-in where it stands

@@ -73,6 +73,13 @@ export function fillProfile(form: ProfileForm, stored: StoredProfile): ProfileFo
   };
 }
 
+/** The form as it is saved: the name and the mail address go without the blanks around them. */
+export const profileToSave = (form: ProfileForm): ProfileForm => ({
+  ...form,
+  userName: form.userName.trim(),
+  maidID: form.maidID.trim(),
+});
+
 /** The picture a stored or uploaded address gives; null shows the default picture. */
 export const pictureOf = (address: string): string | null =>
   address === '' || address === NULL_TEXT ? null : address;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
+import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 import { FontStyles } from '../../theme/FontStyles';
 
 /** The shared look of the sign-in and sign-up views. */
@@ -9,8 +10,9 @@ export const signInStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.primary50,
   },
+  // The views are tab screens: their last line scrolls clear of the raised Sell button.
   content: {
-    paddingBottom: 30,
+    paddingBottom: TAB_CONTENT_END_ROOM,
   },
   picture: {
     width: '100%',
