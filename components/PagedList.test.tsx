@@ -28,11 +28,15 @@ function Harness({
   list,
   firstPage,
   onNextPage,
+  loadFailed,
+  onRetry,
   Row,
 }: {
   list: Entry[];
   firstPage: Pick<FirstPage, 'running' | 'ended'>;
   onNextPage?: (last: Entry | undefined) => Promise<unknown> | void;
+  loadFailed?: boolean;
+  onRetry?: () => void;
   Row: ComponentType<{ entry: Entry }>;
 }) {
   const renderRow = useCallback((entry: Entry) => <Row entry={entry} />, [Row]);
@@ -47,6 +51,8 @@ function Harness({
       numColumns={2}
       firstPage={firstPage}
       onNextPage={onNextPage}
+      loadFailed={loadFailed}
+      onRetry={onRetry}
       skeleton={<Text>skeleton</Text>}
       emptyText="Nothing posted yet.."
     />
@@ -67,6 +73,49 @@ describe('PagedList: what stands in place of the rows', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
     for (const other of ['skeleton', 'Nothing posted yet..', 'entry 1'].filter((t) => t !== shown))
       expect(screen.queryByText(other)).toBeNull();
+  });
+});
+
+describe('PagedList: a load that failed', () => {
+  const reachEnd = () => fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
+
+  test.each([
+    ['after its first page ended', { running: false, ended: true }],
+    ['before any first page ended', idle],
+  ])('an empty list %s says so, not its empty text; "Try again" calls the retry', (_case, firstPage) => {
+    const { Row } = rowCounter();
+    const onRetry = jest.fn();
+    render(
+      <Harness
+        list={observable.array<Entry>([])}
+        firstPage={firstPage}
+        loadFailed
+        onRetry={onRetry}
+        Row={Row}
+      />,
+    );
+    expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing posted yet..')).toBeNull();
+    expect(screen.queryByText('skeleton')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed next page is said at the end under the rows; "Try again" asks that page again', async () => {
+    const { Row } = rowCounter();
+    const list = observable.array(entries(1, 10), { deep: false });
+    const onNextPage = jest.fn(async () => undefined);
+    const view = render(<Harness list={list} firstPage={idle} onNextPage={onNextPage} Row={Row} />);
+    await act(async () => reachEnd());
+    view.rerender(<Harness list={list} firstPage={idle} onNextPage={onNextPage} loadFailed Row={Row} />);
+
+    expect(screen.getByText('entry 10')).toBeOnTheScreen();
+    expect(screen.getByText('The next page could not be loaded.')).toBeOnTheScreen();
+    // The same end is not asked again by scrolling, only by "Try again".
+    await act(async () => reachEnd());
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(onNextPage.mock.calls).toEqual([[{ rfId: 10 }], [{ rfId: 10 }]]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/Colors';
+import { LoadFailed, MORE_NOT_LOADED } from './LoadFailed';
 import { LoaderStaff } from './LoaderStaff';
 
 /**
@@ -90,6 +91,12 @@ export interface PagedListProps<T> {
   skeleton?: ReactElement;
   /** Drawn in place of the rows once the first page has ended with nothing. */
   emptyText: string;
+  /**
+   * The last load of the list failed: said in place of the rows while the list is empty, with "Try again"
+   * calling `onRetry`, and at the end of the rows otherwise, where "Try again" asks the next page again.
+   */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   emptyStyle?: StyleProp<ViewStyle>;
   header?: ReactElement | null;
   footer?: ReactElement | null;
@@ -105,7 +112,8 @@ const WINDOW_SCREENS = 5;
 
 /**
  * One paged list of a `Store` list: virtualized lines of fixed height, the skeleton while the first page
- * loads, the list's own empty text after it, and the next page asked near the end.
+ * loads, the list's own empty text after it, and the next page asked near the end. A failed load is said
+ * as such, never as an empty list.
  */
 function PagedListImpl<T>({
   items,
@@ -118,6 +126,8 @@ function PagedListImpl<T>({
   firstPage,
   skeleton,
   emptyText,
+  loadFailed = false,
+  onRetry,
   emptyStyle,
   header,
   footer,
@@ -140,13 +150,16 @@ function PagedListImpl<T>({
   // when the last next page was asked: the same end is not asked for twice.
   const askedAt = useRef<{ list: readonly T[]; length: number } | null>(null);
 
-  const onEndReached = useCallback(async () => {
+  /** Asks the page after the last entry held; `again` asks an end that was asked before (its page failed). */
+  const askNextPage = useCallback(async (again: boolean) => {
     const { items: list, data: held, onNextPage: next, firstPage: first } = latest.current;
     if (!next || loadingMore.current || first.running) return;
-    // Known to be empty: its own first page found nothing.
-    if (first.ended && held.length === 0) return;
-    const asked = askedAt.current;
-    if (asked !== null && asked.list === list && asked.length === held.length) return;
+    if (!again) {
+      // Known to be empty: its own first page found nothing.
+      if (first.ended && held.length === 0) return;
+      const asked = askedAt.current;
+      if (asked !== null && asked.list === list && asked.length === held.length) return;
+    }
     askedAt.current = { list, length: held.length };
     loadingMore.current = true;
     try {
@@ -155,6 +168,8 @@ function PagedListImpl<T>({
       loadingMore.current = false;
     }
   }, []);
+  const onEndReached = useCallback(() => askNextPage(false), [askNextPage]);
+  const askNextPageAgain = useCallback(() => void askNextPage(true), [askNextPage]);
 
   // The list itself only looks for its end after drawing the lines it scrolled to; a scroll that comes to
   // rest at the end before they are drawn would otherwise not ask (the browser build's list does so).
@@ -179,7 +194,9 @@ function PagedListImpl<T>({
     [rowHeight],
   );
 
-  const empty = firstPage.ended ? (
+  const empty = loadFailed ? (
+    <LoadFailed onRetry={onRetry ?? askNextPageAgain} style={[styles.empty, emptyStyle]} />
+  ) : firstPage.ended ? (
     <View testID="paged-list-empty" style={[styles.empty, emptyStyle]}>
       <Text style={styles.emptyText}>{emptyText}</Text>
     </View>
@@ -200,7 +217,16 @@ function PagedListImpl<T>({
       columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        loadFailed && data.length > 0 && onNextPage ? (
+          <>
+            <LoadFailed text={MORE_NOT_LOADED} onRetry={askNextPageAgain} />
+            {footer}
+          </>
+        ) : (
+          footer
+        )
+      }
       ListEmptyComponent={empty}
       onEndReached={onNextPage ? onEndReached : undefined}
       onScroll={onNextPage ? onScroll : undefined}

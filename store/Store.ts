@@ -8,7 +8,7 @@ import * as plots from './plots';
 import * as reference from './reference';
 import * as services from './services';
 import { isRecord, listOrNullText } from './guards';
-import { ListingRequestGuard, applyPage, cursorIsZero, type PagedList } from './paging';
+import { ListingRequestGuard, applyPage, cursorIsZero, type ListingList, type PagedList } from './paging';
 import { typed, typedList } from './recordFields';
 import {
   NULL_TEXT,
@@ -43,6 +43,19 @@ function typedOrNullText<R>(value: unknown, type: (raw: unknown) => R): ListOrNu
   const list = listOrNullText(value);
   return list === NULL_TEXT ? list : list.map(type);
 }
+
+/** The lists a load fills, each of which can tell that its last load failed. */
+export type LoadedList =
+  | ListingList
+  | 'siteData'
+  | 'agentListData'
+  | 'consultantData'
+  | 'writterListData'
+  | 'marketingStaffData'
+  | 'buildingApprovalList'
+  | 'landSurveyList'
+  | 'legalOpinionList'
+  | 'needProperty';
 
 /**
  * The one app-wide state object: every server list, the reference tables, the sign-in and busy flags. Every
@@ -124,6 +137,13 @@ export class Store {
     location: '',
   };
 
+  /**
+   * The lists whose last load failed (no reply, an error status, a reply that could not be read, no reply
+   * in time), each with the load that asks it again with the same criteria. Set where the reply is judged;
+   * the list's next load clears it.
+   */
+  loadFailures = new Map<LoadedList, () => Promise<void>>();
+
   /** Bookkeeping that keeps listing replies in order; not state that screens read. */
   readonly listingRequests = new ListingRequestGuard();
   /** Advanced when a logout begins, so that member replies asked for before it are dropped. */
@@ -186,6 +206,7 @@ export class Store {
         needProperty: shallow,
         helpChat: shallow,
         villageFilterDataList: observable.ref,
+        loadFailures: shallow,
       },
       { autoBind: true },
     );
@@ -367,6 +388,22 @@ export class Store {
   setFilterByStaff(districtId: Id = '', blockId: Id = ''): void {
     this.filterByStaff.districtId = districtId;
     this.filterByStaff.blockId = blockId;
+  }
+
+  /** How the latest load of a list ended: failed, with the load that asks it again, or not (none given). */
+  setLoadFailure(list: LoadedList, askAgain?: () => Promise<void>): void {
+    if (askAgain) this.loadFailures.set(list, askAgain);
+    else this.loadFailures.delete(list);
+  }
+
+  /** Whether the last load of the list failed. */
+  loadFailed(list: LoadedList): boolean {
+    return this.loadFailures.has(list);
+  }
+
+  /** Asks the failed load of a list again, with the same criteria; nothing when its last load did not fail. */
+  askAgain(list: LoadedList): Promise<void> {
+    return this.loadFailures.get(list)?.() ?? Promise.resolve();
   }
 
   setMainLoader(flag: boolean): void {

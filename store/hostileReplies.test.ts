@@ -186,6 +186,9 @@ const ASK_NOTHING = new Set([
   'setPaged',
   'placePage',
   'endLocationRequest',
+  'loadFailed',
+  // Repeats a failed load of the table's own operations.
+  'askAgain',
 ]);
 
 test('the table holds every operation that asks the service', () => {

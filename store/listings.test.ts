@@ -147,16 +147,21 @@ describe('getLayOutData routing and replies', () => {
   });
 
   test.each([
-    ['status 500', { status: 500 }],
-    ['no reply', { networkError: true }],
-  ])('a failed request (%s) empties its list without a toast', async (_n, failure) => {
-    const s = new Store();
-    await s.getLayOutData(0, 0, 3, 1, 0, 10);
-    answer = () => failure;
-    await s.getLayOutData(0, 0, 3, 1, 2, 10);
-    expect(s.layoutAgreeData).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
-  });
+    ['a first page', 'status 500', { status: 500 }, 0, []],
+    ['a first page', 'no reply', { networkError: true }, 0, []],
+    ['a next page', 'status 500', { status: 500 }, 2, [1, 2]],
+    ['a next page', 'no reply', { networkError: true }, 2, [1, 2]],
+  ])(
+    '%s that fails (%s) shows no toast; it empties the list, a next page keeps it',
+    async (_page, _n, failure, cursor, kept) => {
+      const s = new Store();
+      await s.getLayOutData(0, 0, 3, 1, 0, 10);
+      answer = () => failure;
+      await s.getLayOutData(0, 0, 3, 1, cursor, 10);
+      expect(s.layoutAgreeData.map((l) => l.rfId)).toEqual(kept);
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 
   it('drops a late first page once a newer one was asked', async () => {
     const s = new Store();

@@ -70,6 +70,7 @@ export async function getLayOutData(
   const list = listingTarget(owner, kind, urlStatus);
   const ticket = beginListing(store, list, cursor);
   if (ticket === null) return;
+  if (list) store.setLoadFailure(list);
   const bothPricesUnset = cursorIsZero(minimum) && cursorIsZero(maximum);
   const body = {
     action: 'View',
@@ -94,17 +95,37 @@ export async function getLayOutData(
   const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
   ticket.end();
   if (!ticket.isCurrent()) return;
-  // The seller's own list stays as shown when a reload fails or comes back without listings.
+  if (list) {
+    const again = () =>
+      getLayOutData(
+        store,
+        owner,
+        district,
+        kind,
+        urlStatus,
+        cursor,
+        pageFlag,
+        shownFlag,
+        minimum,
+        maximum,
+        landType,
+        search,
+      );
+    store.setLoadFailure(list, result.ok ? undefined : again);
+  }
+  // The seller's own list stays as shown when a reload fails or comes back without listings. A first page
+  // that fails or finds nothing empties its list, so a filter without results shows none; a next page
+  // keeps the listings already shown.
   const emptied = list !== null && list !== 'layoutOwnerData' ? list : null;
+  const firstPage = emptied === 'layoutUrlData' || cursorIsZero(cursor);
   if (!result.ok) {
-    if (emptied) fillListing(store, emptied, [], 0);
+    if (emptied && firstPage) fillListing(store, emptied, [], 0);
     return;
   }
   const records = recordsOf<LayoutRecord>(result.reply);
   if (records.length === 0) {
     showToast(NO_MORE_PROPERTY);
-    // A first page without records empties its list, so a filter without results shows none.
-    if (emptied && (emptied === 'layoutUrlData' || cursorIsZero(cursor))) fillListing(store, emptied, [], 0);
+    if (emptied && firstPage) fillListing(store, emptied, [], 0);
     return;
   }
   if (list) fillListing(store, list, records, cursor);
@@ -130,6 +151,7 @@ export async function getLayOutDataBasedOnLocation(
   const cursor = cursorIsZero(distance) ? '0' : String(distance);
   const ticket = beginListing(store, list, cursor);
   if (ticket === null) return;
+  if (list) store.setLoadFailure(list);
   const body = {
     action: 'Location View',
     rfId: idOrEmpty(id),
@@ -148,8 +170,22 @@ export async function getLayOutDataBasedOnLocation(
   const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
   ticket.end();
   if (!ticket.isCurrent() || list === null) return;
+  const again = () =>
+    getLayOutDataBasedOnLocation(
+      store,
+      district,
+      kind,
+      id,
+      pageFlag,
+      longitude,
+      latitude,
+      distance,
+      urlStatus,
+    );
+  store.setLoadFailure(list, result.ok ? undefined : again);
   if (!result.ok) {
-    fillListing(store, list, [], 0);
+    // A failed next page keeps the listings already shown.
+    if (cursorIsZero(cursor)) fillListing(store, list, [], 0);
     return;
   }
   const records = recordsOf<LayoutRecord>(result.reply);

@@ -108,6 +108,7 @@ export async function getStaffDetails(
 ): Promise<void> {
   const list = staffListOf(subMemberType);
   const isLatest = staffQueries[list](store);
+  store.setLoadFailure(list);
   const result = await postJson<MemberRecord[]>(MEMBER_PATH, {
     action: 'View',
     registerType,
@@ -125,7 +126,12 @@ export async function getStaffDetails(
     subMemberType,
     search: isUnsetFlag(search) ? '' : search,
   });
-  if (result.ok && isLatest()) setStaffList(store, list, recordsOf(result.reply));
+  if (!isLatest()) return;
+  // A failed query keeps the entries held.
+  if (result.ok) setStaffList(store, list, recordsOf(result.reply));
+  const again = () =>
+    getStaffDetails(store, registerType, subMemberType, type, districtId, blockId, orderFlag, search);
+  store.setLoadFailure(list, result.ok ? undefined : again);
 }
 
 /**

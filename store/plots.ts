@@ -35,7 +35,10 @@ export async function getSiteData(store: Store, layoutRollNo: Id, mode: number =
   const isLatest = (forDetail ? startDetailSiteRequest : startStepSiteRequest)(store);
   // Empty first, so the detail page shows its skeleton and never the plots of the listing before; the
   // plots step's opener empties its list itself.
-  if (forDetail) store.setSiteData([]);
+  if (forDetail) {
+    store.setSiteData([]);
+    store.setLoadFailure('siteData');
+  }
   const asked = store.layoutSiteData;
   const result = await postJson<ListOrNull<SiteRecord>>(SITE_PATH, {
     action: 'View',
@@ -44,8 +47,9 @@ export async function getSiteData(store: Store, layoutRollNo: Id, mode: number =
   });
   if (!isLatest()) return;
   if (forDetail) {
-    // A failed request ends as "no plots" rather than an endless skeleton.
+    // A failed request ends without plots rather than an endless skeleton, and says that it failed.
     store.setSiteData(result.ok ? dataAsIs(result.reply) : NULL_TEXT);
+    store.setLoadFailure('siteData', result.ok ? undefined : () => getSiteData(store, layoutRollNo, mode));
     return;
   }
   // A list replaced since (by a listing save, or a logout) is not this request's to fill.

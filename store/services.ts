@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { judgeWrite, NOT_CONFIRMED, postJson, setOnSuccess, type ApiResult } from './api';
+import { isSuccess, judgeWrite, NOT_CONFIRMED, postJson, recordsOf, type ApiResult } from './api';
 import { memberReply, memberRfId, ownRfId } from './members';
 import { latestWins } from './paging';
 import type {
@@ -98,8 +98,10 @@ const startListRequest = {
 };
 
 /**
- * Loads one of the member's own lists; only a successful reply replaces it. A reply to an earlier request
- * of the same list, or one that comes after the member signed out, is dropped.
+ * Loads one of the member's own lists; only a "Success" reply replaces it. A failed request empties it,
+ * unless `keepHeld` (a refresh) keeps what is shown; a load without a "Success" reply counts as failed.
+ * A reply to an earlier request of the same list, or one that comes after the member signed out, is
+ * dropped.
  */
 async function loadOwnList(
   path: string,
@@ -107,46 +109,56 @@ async function loadOwnList(
   body: (userRfId: Id) => ApiRequest,
   store: Store,
   set: (list?: unknown) => void,
+  keepHeld: boolean,
 ): Promise<void> {
   const isLatest = startListRequest[list](store);
   const current = memberReply(store);
+  store.setLoadFailure(list);
   const userRfId = await memberRfId(store);
   const result = await postJson<JsonRecord[]>(path, body(userRfId));
   // The list of a member who has logged out meanwhile stays as the logout left it.
-  if (isLatest() && (await current(userRfId))) setOnSuccess(result, set);
+  if (!isLatest() || !(await current(userRfId))) return;
+  const loaded = result.ok && isSuccess(result.reply);
+  if (loaded) set(recordsOf(result.reply));
+  else if (!result.ok && !keepHeld) set([]);
+  const again = () => loadOwnList(path, list, body, store, set, keepHeld);
+  store.setLoadFailure(list, loaded ? undefined : again);
 }
 
-export function getBuildingApprovalList(store: Store): Promise<void> {
+export function getBuildingApprovalList(store: Store, keepHeld = false): Promise<void> {
   return loadOwnList(
     BUILDING_APPROVAL_PATH,
     'buildingApprovalList',
     (userRfId) => ({ action: 'View', userRfId, order: 'desc' }),
     store,
     store.setBuildingApprovalList,
+    keepHeld,
   );
 }
 
-export function getLandSurveyList(store: Store): Promise<void> {
+export function getLandSurveyList(store: Store, keepHeld = false): Promise<void> {
   return loadOwnList(
     LAND_SURVEY_PATH,
     'landSurveyList',
     (userRfId) => ({ action: 'View', rfId: '', userRfId, order: 'desc' }),
     store,
     store.setLandSurveyList,
+    keepHeld,
   );
 }
 
-export function getLegalOpinionList(store: Store): Promise<void> {
+export function getLegalOpinionList(store: Store, keepHeld = false): Promise<void> {
   return loadOwnList(
     LEGAL_OPINION_PATH,
     'legalOpinionList',
     (userRfId) => ({ action: 'View', rfId: '', userRfId, order: 'desc' }),
     store,
     store.setLegalOpinionList,
+    keepHeld,
   );
 }
 
-export function getNeedProperty(store: Store): Promise<void> {
+export function getNeedProperty(store: Store, keepHeld = false): Promise<void> {
   return loadOwnList(
     PROPERTY_NEED_PATH,
     'needProperty',
@@ -162,6 +174,7 @@ export function getNeedProperty(store: Store): Promise<void> {
     }),
     store,
     store.setNeedProperty,
+    keepHeld,
   );
 }
 

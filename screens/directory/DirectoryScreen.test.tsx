@@ -322,3 +322,61 @@ describe('search, refresh and overlapping replies', () => {
     expect(store.mainLoader).toBe(false);
   });
 });
+
+describe('a list whose load failed', () => {
+  test.each([
+    ['AgentScreen', 'loader-staff', 'No Agent added yet..', { networkError: true }],
+    ['ConsultantScreen', 'loader-consultant', 'No Consultant Writer added yet..', { status: 500 }],
+    ['WriterScreen', 'loader-staff', 'No Document Writer added yet..', { json: '<html>' }],
+  ] as const)(
+    '%s says so in place of its empty text; "Try again" shows the skeleton, then the entries',
+    async (name, skeleton, emptyText, failure) => {
+      service.lists = () => failure;
+      await open(name);
+      expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryByTestId(skeleton)).toBeNull();
+
+      const release = service.holdNextQuery();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.getByTestId(skeleton)).toBeOnTheScreen();
+      expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+      await act(async () => release(success([entry(3)])));
+      await act(settle);
+      expect(screen.getByText('Member 3')).toBeOnTheScreen();
+      const [opening, again] = service.queries();
+      expect(again).toEqual(opening);
+    },
+  );
+
+  test('a failed search keeps the entries shown and says so; "Try again" sends the same search', async () => {
+    service.lists = () => success([entry(3)]);
+    await open('AgentScreen');
+    service.lists = () => ({ networkError: true });
+    fireEvent.changeText(screen.getByPlaceholderText('Search Agents'), 'ravi');
+    fireEvent(screen.getByPlaceholderText('Search Agents'), 'submitEditing');
+    await act(settle);
+    expect(screen.getByText('Member 3')).toBeOnTheScreen();
+    expect(screen.getByText('This list could not be refreshed.')).toBeOnTheScreen();
+    expect(store.mainLoader).toBe(false);
+
+    service.lists = () => success([entry(7, [21, 203], 2, { userName: 'Ravi' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.getByText('Ravi')).toBeOnTheScreen();
+    expect(screen.queryByText('This list could not be refreshed.')).toBeNull();
+    expect(service.queries().map((q) => q.search)).toEqual(['', 'ravi', 'ravi']);
+  });
+
+  test('a pull that fails keeps the entries shown and says so', async () => {
+    service.lists = () => success([entry(3)]);
+    await open('WriterScreen');
+    service.lists = () => ({ status: 500 });
+    jest.useFakeTimers();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Member 3')).toBeOnTheScreen();
+    expect(screen.getByText('This list could not be refreshed.')).toBeOnTheScreen();
+  });
+});

@@ -6,11 +6,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AddButton } from '../../components/AddButton';
 import { Blink } from '../../components/Blink';
 import { Header2 } from '../../components/Header2';
+import { LIST_NOT_REFRESHED, LoadFailed } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { LoginPrompt } from '../../components/LoginPrompt';
 import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type Id } from '../../store/records';
-import { store } from '../../store/Store';
+import { store, type LoadedList } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { EntryRowView, OwnEntryCard } from './DirectoryCards';
@@ -29,12 +30,27 @@ import { SearchBarStaff } from './SearchBarStaff';
 /** A pulled list keeps its spinner this long after its query has ended. */
 const REFRESH_HOLD_MS = 1000;
 
+/** The `Store` list of each directory, by `subMemberType`. */
+const LISTS: Record<DirectoryKind['subMemberType'], LoadedList> = {
+  2: 'consultantData',
+  3: 'agentListData',
+  4: 'writterListData',
+};
+
 /** The list's own query (opening, refresh, search): the whole kind, in zone order where it is grouped. */
 const askList = (kind: DirectoryKind, search: string | 0 = 0): Promise<void> =>
   store.getStaffDetails(2, kind.subMemberType, 'Submember View', 0, 0, kind.grouped ? 1 : 0, search);
 
 /** The offer to enrol, the member's own entries under verification and the title. */
-const ListHeader = observer(function ListHeader({ kind, memberId }: { kind: DirectoryKind; memberId: Id }) {
+const ListHeader = observer(function ListHeader({
+  kind,
+  memberId,
+  onRetry,
+}: {
+  kind: DirectoryKind;
+  memberId: Id;
+  onRetry: () => void;
+}) {
   const navigation = useNavigation();
   const register = () => {
     if (store.isLoggedIn) navigation.navigate(kind.registerRoute);
@@ -57,6 +73,10 @@ const ListHeader = observer(function ListHeader({ kind, memberId }: { kind: Dire
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">
         {kind.title}
       </Text>
+      {/* Entries held from an earlier load stay on show under the failure of the last one. */}
+      {store.loadFailed(LISTS[kind.subMemberType]) && kind.list(store).length > 0 ? (
+        <LoadFailed text={LIST_NOT_REFRESHED} onRetry={onRetry} />
+      ) : null}
     </View>
   );
 });
@@ -96,6 +116,16 @@ export const DirectoryScreen = observer(function DirectoryScreen({ kind }: { kin
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
   };
 
+  /** "Try again": the failed query once more, with the skeleton while nothing is held. */
+  const retry = async () => {
+    setLoading(true);
+    try {
+      await store.askAgain(LISTS[kind.subMemberType]);
+    } finally {
+      setLoading(false);
+    }
+  };
+
   const search = async (text: string) => {
     store.setMainLoader(true);
     try {
@@ -113,6 +143,8 @@ export const DirectoryScreen = observer(function DirectoryScreen({ kind }: { kin
     ) : (
       <LoaderStaff vendalostaff={false} />
     )
+  ) : store.loadFailed(LISTS[kind.subMemberType]) ? (
+    <LoadFailed onRetry={() => void retry()} style={styles.failed} />
   ) : (
     <Text style={styles.empty}>{kind.emptyText}</Text>
   );
@@ -131,7 +163,7 @@ export const DirectoryScreen = observer(function DirectoryScreen({ kind }: { kin
         data={approvedRows(list, kind)}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <EntryRowView row={item} kind={kind} />}
-        ListHeaderComponent={<ListHeader kind={kind} memberId={memberId} />}
+        ListHeaderComponent={<ListHeader kind={kind} memberId={memberId} onRetry={() => void retry()} />}
         ListEmptyComponent={nothingHeld ? empty : null}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
@@ -163,6 +195,9 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     textAlign: 'center',
     color: Colors.red500,
+  },
+  failed: {
+    marginTop: 44,
   },
   empty: {
     marginTop: 60,

@@ -67,6 +67,8 @@ export function ListingGrid({ grid, items, cardWidth, screenWidth, plainPrice, .
       columnWrapperStyle={styles.line}
       onNextPage={grid.nextPage}
       firstPage={grid.firstPage}
+      loadFailed={grid.loadFailed}
+      onRetry={grid.retry}
       skeleton={<PropertyLoader cardWidth={cardWidth} />}
       emptyStyle={{ width: screenWidth }}
       {...rest}

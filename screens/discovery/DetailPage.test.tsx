@@ -54,6 +54,8 @@ const FREE_PLOTS = [plot(101), plot(102), plot(103), plot(104, 2)];
 
 interface Service {
   plots?: unknown;
+  /** Answers the plots request in place of `plots` while it gives an answer. */
+  site?: () => FakeAnswer | undefined;
   /** Answers of bookings by plot rfId; "Success" when not named. */
   bookings?: Record<number, FakeAnswer>;
   report?: FakeAnswer;
@@ -65,7 +67,7 @@ function serve(service: Service = {}): void {
   fake = installFetchFake((path, body) => {
     switch (path) {
       case 'site':
-        return success(service.plots ?? FREE_PLOTS);
+        return service.site?.() ?? success(service.plots ?? FREE_PLOTS);
       case 'sale':
         return service.bookings?.[Number(body?.siteRfId)] ?? success([{ rfId: 1 }]);
       case 'siteView':
@@ -117,6 +119,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await clearSession();
   store.setSiteData([]);
+  store.setLoadFailure('siteData');
   store.setReportData([]);
   store.setIsLoggedIn(false);
   store.setMainLoader(false);
@@ -148,21 +151,49 @@ describe('DetailPage plots', () => {
     expect(checkedRows()).toEqual(['plot-101']);
   });
 
-  test.each([
-    ['the listing has no plots', { plots: NULL_TEXT }],
-    ['the plots request fails', { plots: undefined, fail: true }],
-  ])('"No Details available" when %s; Book then asks to choose a site', async (_case, how) => {
-    if ('fail' in how) fake = installFetchFake(() => ({ networkError: true }));
-    else serve({ plots: how.plots });
+  test('"No Details available" when the listing has no plots; Book then asks to choose a site', async () => {
+    serve({ plots: NULL_TEXT });
     await openListing();
     await screen.findByText('No Details available for this property..');
     expect(screen.queryByTestId('loader-staff')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     fireEvent.press(screen.getByLabelText('Book'));
     expect(lastAlert()).toMatchObject({
       title: 'Message',
       text: 'Please select atleast any one of the Site to Book',
     });
   });
+
+  test.each<[string, FakeAnswer]>([
+    ['not answered', { networkError: true }],
+    ['answered 500', { status: 500, json: { message: 'Error' } }],
+  ])(
+    'plots %s say so, not "No Details"; "Try again" asks the same plots and shows them',
+    async (_case, failure) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let fails = true;
+      serve({ site: () => (fails ? failure : undefined) });
+      await openListing();
+      await screen.findByText('The plots could not be loaded.');
+      expect(screen.queryByText('No Details available for this property..')).toBeNull();
+      expect(screen.queryByTestId('loader-staff')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Book'));
+      expect(lastAlert().text).toBe('Please select atleast any one of the Site to Book');
+
+      fails = false;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(bodies('site')).toEqual([
+        { action: 'View', layoutRollNo: 'RL1009', order: 'asc' },
+        { action: 'View', layoutRollNo: 'RL1009', order: 'asc' },
+      ]);
+      expect(screen.queryByText('The plots could not be loaded.')).toBeNull();
+      expect(checkedRows()).toEqual(['plot-101']);
+      expect(warned).toHaveBeenCalledWith(`[api] site failed (${failure.status ?? 'no reply'})`);
+    },
+  );
 
   test('a booked first plot is not preselected; booked rows cannot be chosen, available rows switch', async () => {
     serve({ plots: [plot(104, 2), plot(101), plot(102)] });

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { openSellTab } from '../../app/navigation';
 import type { StackScreenProps } from '../../app/routes';
 import { Header4 } from '../../components/Header4';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { OnShare } from '../../components/OnShare';
 import { asListing, isUnset } from '../../components/listingFields';
@@ -212,7 +213,13 @@ export const DetailPage = observer(function DetailPage({
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          siteData === NULL_TEXT ? (
+          store.loadFailed('siteData') ? (
+            <LoadFailed
+              text="The plots could not be loaded."
+              onRetry={() => void store.askAgain('siteData')}
+              style={[styles.empty, { width: screenWidth }]}
+            />
+          ) : siteData === NULL_TEXT ? (
             <View style={[styles.empty, { width: screenWidth }]}>
               <Text style={styles.emptyText}>No Details available for this property..</Text>
             </View>

@@ -106,6 +106,22 @@ describe('ListOfProperty: opening', () => {
   });
 });
 
+test('every listing not loaded: the tab says so, and "Try again" asks every listing again', async () => {
+  let failure: { status: number } | undefined = { status: 500 };
+  fake.restore();
+  fake = installListingService(EVERY_KIND, () => failure);
+  await openTab();
+  expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+  expect(screen.queryByText('No Property posted yet..')).toBeNull();
+  expect(showToast).not.toHaveBeenCalled();
+
+  failure = undefined;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(settle);
+  expect(listingQueries(fake)).toEqual([EVERY_LISTING, EVERY_LISTING]);
+  expect(store.layoutFilterData).toHaveLength(36);
+});
+
 describe('ListOfProperty: pages', () => {
   test.each([
     ['no position', 0, 0],

@@ -15,8 +15,6 @@ import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 /** How long the pull-to-refresh indicator shows; the pull asks nothing. */
 const REFRESH_SHOWN_MS = 1000;
 
-const allKinds = () => store.layoutFilterData;
-
 /**
  * The listings of every kind in two columns, with search and filter: every listing is loaded when the
  * tab is first shown, searches and filters then go page by page.
@@ -26,7 +24,7 @@ export const PlotCard2 = observer(function PlotCard2() {
   const cardWidth = cardWidthFor(screenWidth, screenHeight);
   // The position held when the tab was first drawn; kept while the tab lives.
   const [position] = useState(() => ({ lat: store.getLocation.latitude, lng: store.getLocation.logitude }));
-  const grid = useListingGrid('All', position, allKinds);
+  const grid = useListingGrid('All', position, 'layoutFilterData');
   const { run } = grid.firstPage;
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,7 +54,7 @@ export const PlotCard2 = observer(function PlotCard2() {
       </GridSearchBar>
       <ListingGrid
         grid={grid}
-        items={allKinds()}
+        items={grid.list()}
         cardWidth={cardWidth}
         screenWidth={screenWidth}
         plainPrice

@@ -8,7 +8,14 @@ import { openUrl } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { heldReply, installFetchFake, settle, success, type FetchFake } from '../../test/fetchFake';
+import {
+  heldReply,
+  installFetchFake,
+  settle,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import {
   installListingService,
   listingQueries,
@@ -164,6 +171,60 @@ describe('PlotCard1: paging to the end', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith('No more property Present');
     expect(shownIds()).toHaveLength(25);
+  });
+});
+
+describe('PlotCard1: a load that fails', () => {
+  let failure: FakeAnswer | undefined;
+  beforeEach(() => {
+    failure = undefined;
+    fake.restore();
+    fake = installListingService(HOUSES, () => failure);
+  });
+  const tryAgain = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+  };
+
+  test.each<[string, { lat: number; lng: number }, FakeAnswer, string | null]>([
+    ['the opening by id', NO_POSITION, { networkError: true }, null],
+    ['the opening by distance', ERODE, { status: 500 }, null],
+    ['a search', ERODE, { status: 502 }, 'Listing 2'],
+  ])('%s says so in place of "No ... posted yet"; "Try again" asks it again', async (_c, at, fails, text) => {
+    if (text === null) failure = fails;
+    await openGrid(at);
+    if (text !== null) {
+      failure = fails;
+      fireEvent.changeText(screen.getByLabelText('Search'), text);
+      fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+      await act(settle);
+    }
+    expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Houses & Apartments posted yet..')).toBeNull();
+    expect(screen.queryByTestId('property-loader')).toBeNull();
+    expect(store.mainLoader).toBe(false);
+
+    failure = undefined;
+    await tryAgain();
+    const queries = listingQueries(fake);
+    expect(queries.at(-1)).toEqual(queries.at(-2));
+    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+    expect(screen.getByText(text === null ? 'Listing 1' : 'Listing 2')).toBeOnTheScreen();
+  });
+
+  test('a next page keeps the cards and says so at the end; "Try again" asks that page again', async () => {
+    await openGrid(ERODE);
+    failure = { networkError: true };
+    await reachEnd();
+    expect(shownIds()).toHaveLength(10);
+    expect(screen.getByText('The next page could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+
+    failure = undefined;
+    await tryAgain();
+    expect(listingQueries(fake)).toEqual([byDistance(''), byDistance('15.00'), byDistance('15.00')]);
+    expect(shownIds()).toEqual(HOUSES.slice(0, 20).map((l) => l.rfId));
+    expect(screen.queryByText('The next page could not be loaded.')).toBeNull();
   });
 });
 

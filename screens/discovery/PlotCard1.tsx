@@ -20,11 +20,7 @@ import {
 import { GridSearchBar, ListingGrid } from './CardGrid';
 
 /** The list a grid of one kind shows and pages. */
-const KIND_LISTS = {
-  1: () => store.layoutData,
-  2: () => store.layoutHouseData,
-  3: () => store.layoutAgreeData,
-} as const;
+const KIND_LISTS = { 1: 'layoutData', 2: 'layoutHouseData', 3: 'layoutAgreeData' } as const;
 
 export const districtsHeld = (): boolean =>
   Array.isArray(store.districtData) && store.districtData.length > 0;
@@ -38,8 +34,7 @@ export const PlotCard1 = observer(function PlotCard1({ route }: StackScreenProps
   const [{ layoutType, heading, regionCoords }] = useState(route.params);
   const { screenWidth, screenHeight } = WinDimensions();
   const cardWidth = cardWidthFor(screenWidth, screenHeight);
-  const list = KIND_LISTS[layoutType];
-  const grid = useListingGrid(layoutType, regionCoords, list);
+  const grid = useListingGrid(layoutType, regionCoords, KIND_LISTS[layoutType]);
   const { run } = grid.firstPage;
 
   useEffect(() => {
@@ -69,7 +64,7 @@ export const PlotCard1 = observer(function PlotCard1({ route }: StackScreenProps
       <Header2 />
       <ListingGrid
         grid={grid}
-        items={list()}
+        items={grid.list()}
         cardWidth={cardWidth}
         screenWidth={screenWidth}
         endThreshold={0.1}

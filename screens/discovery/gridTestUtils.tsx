@@ -90,8 +90,16 @@ export function listingService(listings: LayoutRecord[]) {
   };
 }
 
-export function installListingService(listings: LayoutRecord[]): FetchFake {
-  return installFetchFake(listingService(listings));
+/**
+ * The listing service on the fetch fake. While `failing()` gives an answer, listing queries get that
+ * answer instead (no reply, an error status).
+ */
+export function installListingService(
+  listings: LayoutRecord[],
+  failing: () => FakeAnswer | undefined = () => undefined,
+): FetchFake {
+  const answer = listingService(listings);
+  return installFetchFake((path, body) => (path === 'layout/layout' && failing()) || answer(path, body));
 }
 
 /** The listing query bodies sent so far, each cut to the keys that tell pages apart. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RegionCoords } from '../../app/routes';
 import { useFirstPage } from '../../components/PagedList';
 import { addBackListener } from '../../platform/backKey';
+import type { PagedList } from '../../store/paging';
 import type { LayoutFilter, LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
 
@@ -124,15 +125,19 @@ export function emptyKindListsAtBack(): () => void {
 }
 
 /**
- * A listing grid's own state and requests: its criteria, its first-page mark, the search-bar callbacks
- * and the next page. Every first page carries all the criteria the grid keeps, so its next pages follow
- * the same ones.
+ * A listing grid's own state and requests for the `Store` list `shown`: its criteria, its first-page mark,
+ * the search-bar callbacks, the next page, and whether the list's last load failed, with the first page
+ * that failed asked again by "Try again". Every first page carries all the criteria the grid keeps, so its
+ * next pages follow the same ones.
  */
-export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () => readonly LayoutRecord[]) {
+export function useListingGrid(kind: GridKind, coords: RegionCoords, shown: PagedList) {
+  const list = useCallback(() => store[shown], [shown]);
   const [criteria, setCriteria] = useState(NO_CRITERIA);
   const current = useRef(criteria);
   const firstPage = useFirstPage(() => list().length === 0);
   const { run } = firstPage;
+  const loadFailed = store.loadFailed(shown);
+  const retry = useCallback(() => void run(() => store.askAgain(shown)), [run, shown]);
 
   const change = useCallback((next: GridCriteria) => {
     current.current = next;
@@ -170,15 +175,16 @@ export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () =>
   // with nothing asked. Once the grid is shown, it asks its first page again with its criteria, as
   // reaching its end would, and the filter panel shows them again.
   const navigation = useNavigation();
-  const [shown, setShown] = useState(true);
+  const [inFront, setInFront] = useState(true);
   useEffect(() => {
     const stops = [
-      navigation.addListener('focus', () => setShown(true)),
-      navigation.addListener('blur', () => setShown(false)),
+      navigation.addListener('focus', () => setInFront(true)),
+      navigation.addListener('blur', () => setInFront(false)),
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation]);
-  const askAgain = shown && firstPage.asked && !firstPage.running && !firstPage.ended && list().length === 0;
+  const askAgain =
+    inFront && firstPage.asked && !firstPage.running && !firstPage.ended && list().length === 0;
   useEffect(() => {
     if (!askAgain) return;
     const { districtId, minimum, maximum, landType } = current.current;
@@ -186,5 +192,16 @@ export function useListingGrid(kind: GridKind, coords: RegionCoords, list: () =>
     void run(() => askNextPage(kind, coords, current.current, undefined));
   }, [askAgain, coords, kind, run]);
 
-  return { criteria, firstPage, filterDataGet, searchData, clearSearchData, clearFilterData, nextPage };
+  return {
+    list,
+    criteria,
+    firstPage,
+    loadFailed,
+    retry,
+    filterDataGet,
+    searchData,
+    clearSearchData,
+    clearFilterData,
+    nextPage,
+  };
 }

@@ -141,15 +141,36 @@ describe.each(KINDS)('$route', (kind) => {
     expect(screen.queryAllByText(', 05-06-2025 11:20 AM')).toHaveLength(kind.approvalType === 1 ? 0 : 3);
   });
 
-  test.each([
-    ['an empty list', () => success('null')],
-    ['a failed request', () => ({ status: 500 })],
-  ])('after %s, the empty text and no skeleton', async (_case, reply) => {
-    lists[kind.path] = reply;
+  test('after an empty list, the empty text and no skeleton', async () => {
+    lists[kind.path] = () => success('null');
     await show(kind);
     expect(screen.getByText(kind.empty)).toBeOnTheScreen();
     expect(screen.queryByTestId('loader-staff')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
+
+  test.each<[string, FakeAnswer]>([
+    ['fails', { status: 500 }],
+    ['is refused', { json: { message: 'Fail', data: 'null' } }],
+  ])(
+    'a load that %s says so, not the empty text; "Try again" asks again and shows the cards',
+    async (_case, failure) => {
+      lists[kind.path] = () => failure;
+      await show(kind);
+      expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
+      expect(screen.queryByText(kind.empty)).toBeNull();
+
+      const reply = heldReply();
+      lists[kind.path] = () => reply.promise;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.getByTestId('loader-staff')).toBeOnTheScreen();
+      expect(screen.queryByText('This list could not be loaded.')).toBeNull();
+      await act(async () => reply.release(success([application(kind, 7)])));
+      expect(screen.getByLabelText('Show the steps of Application 7')).toBeOnTheScreen();
+      expect(fake.bodiesTo(kind.path)).toEqual([kind.body, kind.body]);
+    },
+  );
 
   test('the add bar opens the form', async () => {
     await show(kind);
@@ -410,6 +431,22 @@ test('the pull-down indicator hides after 500 ms while the reply is still on its
   expect(fake.bodiesTo('property')).toHaveLength(2);
   await act(async () => held.release(success([application(BUILDING, 6)])));
   expect(screen.getByText('Application 6')).toBeOnTheScreen();
+});
+
+test('a pull-down that fails keeps the cards shown and says so above them', async () => {
+  lists.property = () => success([application(BUILDING, 4)]);
+  await show(BUILDING);
+  lists.property = () => ({ networkError: true });
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await act(settle);
+  expect(screen.getByText('Application 4')).toBeOnTheScreen();
+  expect(screen.getByText('This list could not be refreshed.')).toBeOnTheScreen();
+
+  lists.property = () => success([application(BUILDING, 4), application(BUILDING, 2)]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(settle);
+  expect(screen.getByText('Application 2')).toBeOnTheScreen();
+  expect(screen.queryByText('This list could not be refreshed.')).toBeNull();
 });
 
 test('the back key on a form above the list empties the list beneath, whose skeleton shows until the reply', async () => {

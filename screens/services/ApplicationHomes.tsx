@@ -22,7 +22,7 @@ const cardKey = (application: JsonRecord, number: number): string =>
 const ApplicationHome = observer(function ApplicationHome({ approvalType }: { approvalType: ApprovalType }) {
   const kind = SERVICE_KINDS[approvalType];
   const navigation = useNavigation();
-  const { loading, refreshing, onRefresh } = useOwnList(kind.fetch, kind.empty);
+  const { loading, refreshing, onRefresh, failed, retry } = useOwnList(kind.listName, kind.fetch, kind.empty);
   const [openCard, setOpenCard] = useState<string | null>(null);
 
   const ShowStatusHandler = (card: string) => setOpenCard((current) => (current === card ? null : card));
@@ -49,6 +49,8 @@ const ApplicationHome = observer(function ApplicationHome({ approvalType }: { ap
       loading={loading}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      loadFailed={failed}
+      onRetry={retry}
       emptyText={kind.emptyText}
       extraData={openCard}
       renderCard={(application, number) => {

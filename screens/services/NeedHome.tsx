@@ -9,7 +9,7 @@ import { CardBadge, OwnListPage, cardStyles } from './OwnListPage';
 import { shownText } from './serviceText';
 import { useOwnList } from './useOwnList';
 
-const fetchNeeds = () => store.getNeedProperty();
+const fetchNeeds = (keepHeld: boolean) => store.getNeedProperty(keepHeld);
 const emptyNeeds = () => store.setNeedProperty([]);
 
 const NeedCard = observer(function NeedCard({ need, number }: { need: JsonRecord; number: number }) {
@@ -36,7 +36,11 @@ const NeedCard = observer(function NeedCard({ need, number }: { need: JsonRecord
 /** The member's own requests for wanted property, newest first. */
 export const NeedHome = observer(function NeedHome() {
   const navigation = useNavigation();
-  const { loading, refreshing, onRefresh } = useOwnList(fetchNeeds, emptyNeeds);
+  const { loading, refreshing, onRefresh, failed, retry } = useOwnList(
+    'needProperty',
+    fetchNeeds,
+    emptyNeeds,
+  );
   const items = store.needProperty;
   return (
     <OwnListPage
@@ -47,6 +51,8 @@ export const NeedHome = observer(function NeedHome() {
       loading={loading}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      loadFailed={failed}
+      onRetry={retry}
       emptyText="No property request added yet.."
       renderCard={(need, number) => <NeedCard need={need} number={number} />}
     />

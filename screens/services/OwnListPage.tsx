@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AddButton } from '../../components/AddButton';
 import { Header2 } from '../../components/Header2';
+import { LIST_NOT_REFRESHED, LoadFailed } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import type { JsonRecord } from '../../store/records';
 import { Colors } from '../../theme/Colors';
@@ -19,6 +20,9 @@ interface OwnListPageProps {
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The list's last load failed; "Try again" calls `onRetry`. */
+  loadFailed: boolean;
+  onRetry: () => void;
   emptyText: string;
   /** A card, given the entry and its number (the oldest is 1). */
   renderCard: (item: JsonRecord, number: number) => ReactElement;
@@ -32,7 +36,8 @@ const keyOf = (item: JsonRecord, index: number): string =>
 /**
  * The page of one of the member's own lists (applications of a service, property requests): the back bar,
  * the title, the add bar on top of the numbered cards, newest first, pulled down to refresh; while the list
- * is empty, the skeleton as long as it loads and its empty text afterwards.
+ * is empty, the skeleton as long as it loads and its empty text afterwards. A failed last load is said in
+ * place of the empty text, or under the add bar over the cards still shown, with "Try again".
  */
 export function OwnListPage({
   title,
@@ -43,6 +48,8 @@ export function OwnListPage({
   loading,
   refreshing,
   onRefresh,
+  loadFailed,
+  onRetry,
   emptyText,
   renderCard,
   extraData,
@@ -67,11 +74,16 @@ export function OwnListPage({
           <>
             {titleScrolls ? heading : null}
             <AddButton onPress={onAdd}>{addLabel}</AddButton>
+            {loadFailed && items.length > 0 ? (
+              <LoadFailed text={LIST_NOT_REFRESHED} onRetry={onRetry} />
+            ) : null}
           </>
         }
         ListEmptyComponent={
           loading ? (
             <LoaderStaff vendalostaff />
+          ) : loadFailed ? (
+            <LoadFailed onRetry={onRetry} style={[styles.empty, { width: screenWidth }]} />
           ) : (
             <View style={[styles.empty, { width: screenWidth }]}>
               <Text style={styles.emptyText}>{emptyText}</Text>

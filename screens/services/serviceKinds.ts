@@ -1,5 +1,5 @@
 import type { ApprovalType, JsonRecord } from '../../store/records';
-import { store } from '../../store/Store';
+import { store, type LoadedList } from '../../store/Store';
 
 /** One step of an application as the service sends it: the keys of its label, status and date. */
 export interface StepKeys {
@@ -16,8 +16,11 @@ export interface ServiceKind {
   addLabel: string;
   addRoute: 'AddBuildApproval' | 'AddLandSurvey1' | 'AddLegalOpinion';
   emptyText: string;
+  /** The `Store` list of the member's applications, and its reader. */
+  listName: LoadedList;
   list: () => JsonRecord[];
-  fetch: () => Promise<void>;
+  /** Loads the list; `keepHeld` keeps what is shown when the load fails. */
+  fetch: (keepHeld?: boolean) => Promise<void>;
   empty: () => void;
   /** Every step in order: the upload, the step the fee waits for, the payment, and the service's own. */
   steps: StepKeys[];
@@ -44,8 +47,9 @@ export const SERVICE_KINDS: Record<ApprovalType, ServiceKind> = {
     addLabel: 'Add Approvals',
     addRoute: 'AddBuildApproval',
     emptyText: 'No Building Approval added yet..',
+    listName: 'buildingApprovalList',
     list: () => store.buildingApprovalList,
-    fetch: () => store.getBuildingApprovalList(),
+    fetch: (keepHeld) => store.getBuildingApprovalList(keepHeld),
     empty: () => store.setBuildingApprovalList([]),
     steps: stepsOf(
       UPLOAD,
@@ -62,8 +66,9 @@ export const SERVICE_KINDS: Record<ApprovalType, ServiceKind> = {
     addLabel: 'Apply for Land Survey',
     addRoute: 'AddLandSurvey1',
     emptyText: 'No Land Survey request added yet..',
+    listName: 'landSurveyList',
     list: () => store.landSurveyList,
-    fetch: () => store.getLandSurveyList(),
+    fetch: (keepHeld) => store.getLandSurveyList(keepHeld),
     empty: () => store.setLandSurveyList([]),
     steps: stepsOf(
       UPLOAD,
@@ -79,8 +84,9 @@ export const SERVICE_KINDS: Record<ApprovalType, ServiceKind> = {
     addLabel: 'Apply for Legal Opinion',
     addRoute: 'AddLegalOpinion',
     emptyText: 'No Legal Opinion added yet..',
+    listName: 'legalOpinionList',
     list: () => store.legalOpinionList,
-    fetch: () => store.getLegalOpinionList(),
+    fetch: (keepHeld) => store.getLegalOpinionList(keepHeld),
     empty: () => store.setLegalOpinionList([]),
     steps: stepsOf(
       UPLOAD,

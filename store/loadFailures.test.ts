@@ -1,0 +1,199 @@
+import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { clearSession, seedSignedIn } from '../test/session';
+import { Store, type LoadedList } from './Store';
+
+jest.mock('../platform/secureStorage', () => jest.requireActual('../test/memorySecureStorage'));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+let fake: FetchFake;
+let answer: (path: string) => FakeAnswer | Promise<FakeAnswer>;
+let warned: jest.SpyInstance;
+beforeEach(async () => {
+  await clearSession();
+  await seedSignedIn();
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  answer = () => success([{ rfId: 5, layoutType: 2 }]);
+  fake = installFetchFake((path) => answer(path));
+});
+afterEach(() => {
+  fake.restore();
+  warned.mockRestore();
+});
+
+/** Each kind of list a screen shows: how its load is asked, the path it asks and the list it fills. */
+const LOADS: [string, (s: Store) => Promise<void>, string, LoadedList][] = [
+  ['a grid by id', (s) => s.getLayOutData(0, 0, 2, 1, 0, 10), 'layout/layout', 'layoutHouseData'],
+  [
+    'a grid by distance',
+    (s) => s.getLayOutDataBasedOnLocation(0, 2, 0, 10, 77.7, 11.3),
+    'layout/layout',
+    'layoutHouseData',
+  ],
+  ['the Property tab', (s) => s.getLayOutData(), 'layout/layout', 'layoutFilterData'],
+  ['the plots of a listing', (s) => s.getSiteData('RL5'), 'site', 'siteData'],
+  [
+    'a directory list',
+    (s) => s.getStaffDetails(2, 3, 'Submember View', 0, 0, 1, 'Ravi'),
+    'member',
+    'agentListData',
+  ],
+  ['the building approvals', (s) => s.getBuildingApprovalList(), 'property', 'buildingApprovalList'],
+  ['the land surveys', (s) => s.getLandSurveyList(), 'land-survey', 'landSurveyList'],
+  ['the legal opinions', (s) => s.getLegalOpinionList(), 'legal-opinion', 'legalOpinionList'],
+  ['the property requests', (s) => s.getNeedProperty(), 'property-need', 'needProperty'],
+];
+
+/** A store whose lists each hold one entry from an earlier load. */
+function storeHolding(): Store {
+  const s = new Store();
+  const held = [{ rfId: 1, layoutType: 2 }];
+  s.setLayoutHouseData(held, 0);
+  s.setlayoutFilterData(held, 0);
+  s.setSiteData(held);
+  s.setAgentData(held);
+  s.setBuildingApprovalList(held);
+  s.setLandSurveyList(held);
+  s.setLegalOpinionList(held);
+  s.setNeedProperty(held);
+  return s;
+}
+
+const idsOf = (s: Store, list: LoadedList): unknown => {
+  const held: unknown = s[list];
+  return Array.isArray(held) ? held.map((entry: { rfId: unknown }) => entry.rfId) : held;
+};
+
+/** What a failed load leaves in each list: the listings and service lists are emptied, the directory keeps. */
+const AFTER_FAILURE: Record<string, unknown> = {
+  layoutHouseData: [],
+  layoutFilterData: [],
+  siteData: 'null',
+  agentListData: [1],
+  buildingApprovalList: [],
+  landSurveyList: [],
+  legalOpinionList: [],
+  needProperty: [],
+};
+
+const FAILURES: [string, FakeAnswer][] = [
+  ['no reply', { networkError: true }],
+  ['status 500', { status: 500, json: { message: 'Success', data: [{ rfId: 5 }] } }],
+  ['a reply that is not an object', { json: 'Internal error' }],
+];
+
+type Case = [string, string, (s: Store) => Promise<void>, string, LoadedList, FakeAnswer, boolean, unknown];
+const CASES = LOADS.flatMap(([name, load, path, list]): Case[] => [
+  ...FAILURES.map(([how, reply]): Case => [
+    name,
+    `fails (${how})`,
+    load,
+    path,
+    list,
+    reply,
+    true,
+    AFTER_FAILURE[list],
+  ]),
+  [name, 'is answered empty', load, path, list, success('null'), false, list === 'siteData' ? 'null' : []],
+  [name, 'is answered with entries', load, path, list, success([{ rfId: 5, layoutType: 2 }]), false, [5]],
+]);
+
+describe('the last load of each list', () => {
+  test.each(CASES)('%s that %s', async (_name, _how, load, path, list, reply, failed, held) => {
+    const s = storeHolding();
+    s.setLoadFailure(list, async () => undefined);
+    answer = (p) => (p === path ? reply : success());
+    await load(s);
+    expect(s.loadFailed(list)).toBe(failed);
+    expect(idsOf(s, list)).toEqual(held);
+    // Only failed requests are logged, by path and status.
+    expect(warned.mock.calls.length > 0).toBe(failed);
+  });
+
+  test.each(LOADS)(
+    '%s that failed is asked again with the same request by askAgain',
+    async (_n, load, path, list) => {
+      const s = new Store();
+      answer = () => ({ networkError: true });
+      await load(s);
+      answer = () => success([{ rfId: 8, layoutType: 2 }]);
+      await s.askAgain(list);
+      const [failedBody, againBody] = fake.bodiesTo(path);
+      expect(againBody).toEqual(failedBody);
+      expect(s.loadFailed(list)).toBe(false);
+      expect(idsOf(s, list)).toEqual([8]);
+    },
+  );
+
+  test.each(LOADS)(
+    '%s: the next load clears the mark as soon as it is asked',
+    async (_n, load, path, list) => {
+      const s = new Store();
+      answer = () => ({ networkError: true });
+      await load(s);
+      const reply = heldReply();
+      answer = () => reply.promise;
+      const again = load(s);
+      expect(s.loadFailed(list)).toBe(false);
+      reply.release({ status: 503 });
+      await again;
+      expect(s.loadFailed(list)).toBe(true);
+      expect(fake.bodiesTo(path)).toHaveLength(2);
+    },
+  );
+
+  test('a failed reply to a request asked before the latest one marks nothing', async () => {
+    const older = heldReply();
+    const replies = [older.promise, success([{ rfId: 4 }])];
+    answer = () => replies.shift()!;
+    const s = new Store();
+    const first = s.getStaffDetails(2, 3, 'Submember View', 0, 0, 1, 0);
+    await s.getStaffDetails(2, 3, 'Submember View', 0, 0, 1, 'Ravi');
+    older.release({ networkError: true });
+    await first;
+    expect(s.loadFailed('agentListData')).toBe(false);
+    expect(idsOf(s, 'agentListData')).toEqual([4]);
+  });
+});
+
+describe('next pages and refreshes that fail keep what is shown', () => {
+  test.each([
+    ['by id', (s: Store) => s.getLayOutData(0, 0, 2, 1, 1, 10)],
+    ['by distance', (s: Store) => s.getLayOutDataBasedOnLocation(0, 2, 0, 10, 77.7, 11.3, '1.50')],
+  ])('a grid next page %s', async (_n, nextPage) => {
+    const s = storeHolding();
+    answer = () => ({ status: 500 });
+    await nextPage(s);
+    expect(idsOf(s, 'layoutHouseData')).toEqual([1]);
+    expect(s.loadFailed('layoutHouseData')).toBe(true);
+    answer = () => success([{ rfId: 2, layoutType: 2 }]);
+    await s.askAgain('layoutHouseData');
+    expect(idsOf(s, 'layoutHouseData')).toEqual([1, 2]);
+    expect(s.loadFailed('layoutHouseData')).toBe(false);
+  });
+
+  test.each([
+    ['not answered', { networkError: true }],
+    ['refused', { json: { message: 'Fail', data: 'null' } }],
+  ] as [string, FakeAnswer][])('a service list refreshed and %s', async (_n, reply) => {
+    const s = storeHolding();
+    answer = () => reply;
+    await s.getLandSurveyList(true);
+    expect(idsOf(s, 'landSurveyList')).toEqual([1]);
+    expect(s.loadFailed('landSurveyList')).toBe(true);
+  });
+
+  test('a service list answered without "Success" keeps its list, and counts as not loaded', async () => {
+    const s = storeHolding();
+    answer = () => ({ json: { message: 'Fail', data: 'null' } });
+    await s.getNeedProperty();
+    expect(idsOf(s, 'needProperty')).toEqual([1]);
+    expect(s.loadFailed('needProperty')).toBe(true);
+  });
+});
+
+test('a failure marks only the list it was to fill', async () => {
+  const s = new Store();
+  answer = (path) => (path === 'member' ? { networkError: true } : success([{ rfId: 3 }]));
+  await Promise.all([s.getStaffDetails(2, 3, 'Submember View'), s.getNeedProperty(), s.getSiteData('RL3')]);
+  expect([...s.loadFailures.keys()]).toEqual(['agentListData']);
+});
