@@ -3,7 +3,8 @@ import { dataAsIs, getService, judgeWrite, postJson, recordsOf, type WriteOutcom
 import { PAGE_SIZE } from './constants';
 import { ownRfId } from './members';
 import { cursorIsZero, type ListingList, type PagedList } from './paging';
-import type { Id, LayoutKind, LayoutRecord } from './records';
+import { typed, typedList } from './recordFields';
+import type { ApiRequest, Id, LayoutKind, LayoutRecord } from './records';
 import type { Store } from './Store';
 
 const LISTING_PATH = 'layout/layout';
@@ -49,6 +50,52 @@ function beginListing(store: Store, list: ListingList | null, cursor: unknown) {
   return store.listingRequests.begin(list, replaced ? 0 : cursor);
 }
 
+/** The body of the listing query in id order, with the arguments of `getLayOutData`. */
+function idOrderQuery(
+  owner?: unknown,
+  district: unknown = 0,
+  kind: LayoutKind | string = 'All',
+  urlStatus: unknown = 1,
+  cursor: unknown = 0,
+  pageFlag: unknown = 0,
+  shownFlag: unknown = 0,
+  minimum: number | string = 0,
+  maximum: number | string = 0,
+  landType: unknown = 0,
+  search: unknown = 0,
+): ApiRequest {
+  const bothPricesUnset = cursorIsZero(minimum) && cursorIsZero(maximum);
+  return {
+    action: 'View',
+    rfId: idOrEmpty(cursor),
+    contactNumber: '',
+    fromDate: '',
+    toDate: '',
+    districtId: textOrEmpty(district),
+    blockId: '',
+    stateId: '',
+    layoutType: kindOrEmpty(kind),
+    urlStatus: Number(urlStatus) === 1 ? '' : urlStatus,
+    landType: idOrEmpty(landType),
+    limit: limitFor(pageFlag),
+    order: '',
+    userRfId: Number(owner) > 0 ? String(owner) : '',
+    layoutStatus: cursorIsZero(shownFlag) ? '' : 1,
+    search: search === 0 || search === '' || search == null ? '' : search,
+    minimum: bothPricesUnset ? '' : minimum,
+    maximum: cursorIsZero(maximum) ? '' : maximum,
+  };
+}
+
+/**
+ * The member's own listings as the service holds them now, hidden ones too; null when it gave no answer.
+ * Nothing of the Store changes: for a write that must first know what the service holds.
+ */
+export async function readOwnListings(owner: Id): Promise<LayoutRecord[] | null> {
+  const result = await postJson<LayoutRecord[]>(LISTING_PATH, idOrderQuery(owner));
+  return result.ok ? typedList(recordsOf(result.reply), typed.layout) : null;
+}
+
 /**
  * The listing query in id order. Arguments: owner, district, kind, url status, cursor, page flag, shown
  * flag, minimum, maximum, land type, search.
@@ -71,27 +118,19 @@ export async function getLayOutData(
   const ticket = beginListing(store, list, cursor);
   if (ticket === null) return;
   if (list) store.setLoadFailure(list);
-  const bothPricesUnset = cursorIsZero(minimum) && cursorIsZero(maximum);
-  const body = {
-    action: 'View',
-    rfId: idOrEmpty(cursor),
-    contactNumber: '',
-    fromDate: '',
-    toDate: '',
-    districtId: textOrEmpty(district),
-    blockId: '',
-    stateId: '',
-    layoutType: kindOrEmpty(kind),
-    urlStatus: Number(urlStatus) === 1 ? '' : urlStatus,
-    landType: idOrEmpty(landType),
-    limit: limitFor(pageFlag),
-    order: '',
-    userRfId: Number(owner) > 0 ? String(owner) : '',
-    layoutStatus: cursorIsZero(shownFlag) ? '' : 1,
-    search: search === 0 || search === '' || search == null ? '' : search,
-    minimum: bothPricesUnset ? '' : minimum,
-    maximum: cursorIsZero(maximum) ? '' : maximum,
-  };
+  const body = idOrderQuery(
+    owner,
+    district,
+    kind,
+    urlStatus,
+    cursor,
+    pageFlag,
+    shownFlag,
+    minimum,
+    maximum,
+    landType,
+    search,
+  );
   const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
   ticket.end();
   if (!ticket.isCurrent()) return;

@@ -1,13 +1,4 @@
-import {
-  dataAsIs,
-  judgeWrite,
-  postJson,
-  postMultipart,
-  recordsOf,
-  REQUEST_DEADLINE_MS,
-  type WriteOutcome,
-} from '../../store/api';
-import { typed, typedList } from '../../store/recordFields';
+import { dataAsIs, judgeWrite, postMultipart, REQUEST_DEADLINE_MS, type WriteOutcome } from '../../store/api';
 import type { Id, LayoutRecord, ListOrNull, MediaLinks, SiteRecord } from '../../store/records';
 import { MEDIA_KEYS, shownText as text, storedObject, type PostingKind } from './postingRecord';
 import type { PostingSnapshot } from './PostingDraft';
@@ -171,32 +162,4 @@ export function createdListingId(own: readonly LayoutRecord[], created: CreatedL
     .map((listing) => listing.rfId)
     .filter((id) => Number.isFinite(Number(id)) && text(id) !== '');
   return ids.sort((a, b) => Number(b) - Number(a))[0];
-}
-
-/**
- * The member's own listings as the service holds them now, hidden ones too; null when it gave no answer.
- * Read for the save alone (to find a listing it may have created), so nothing of the Store changes.
- */
-export async function ownListingsNow(userRfId: Id): Promise<LayoutRecord[] | null> {
-  const result = await postJson('layout/layout', {
-    action: 'View',
-    rfId: '',
-    contactNumber: '',
-    fromDate: '',
-    toDate: '',
-    districtId: '',
-    blockId: '',
-    stateId: '',
-    layoutType: '',
-    urlStatus: '',
-    landType: '',
-    limit: '',
-    order: '',
-    userRfId: String(userRfId),
-    layoutStatus: '',
-    search: '',
-    minimum: '',
-    maximum: '',
-  });
-  return result.ok ? typedList(recordsOf(result.reply), typed.layout) : null;
 }

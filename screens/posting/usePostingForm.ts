@@ -8,12 +8,12 @@ import { NOT_CONFIRMED } from '../../store/api';
 import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
 import { CHECK_CONNECTION } from '../../store/services';
+import { readOwnListings } from '../../store/listings';
 import { store } from '../../store/Store';
 import {
   createdListing,
   createdListingId,
   createLayoutRegisteration,
-  ownListingsNow,
   saveParts,
   type CreatedListing,
 } from './listingSave';
@@ -132,7 +132,7 @@ export function usePostingForm({ kind, data, subKind = 1 }: PostingFormOptions):
   const lookForCreated = async (): Promise<{ own: readonly LayoutRecord[] } | { stop: string }> => {
     const held = created.current;
     if (!held || draft.record.rfId !== '') return { own: store.layoutOwnerData };
-    const own = await ownListingsNow(draft.record.userRfId);
+    const own = await readOwnListings(draft.record.userRfId);
     if (own === null) return { stop: CHECK_CONNECTION };
     const rfId = createdListingId(own, held.listing);
     if (rfId !== undefined) draft.fill({ rfId });
