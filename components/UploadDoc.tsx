@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
 import { Colors } from '../theme/Colors';
 import { docContentType, isPdf, labelSlug, sendFile, uploadProblem } from './upload';
-import { AddMark, UploadTile } from './UploadTile';
+import { AddMark, UploadTile, UploadProblem } from './UploadTile';
 
 interface UploadDocProps {
   /** The tile's label. */
@@ -97,24 +97,12 @@ export function UploadDoc({ children, editImage, docSetOnPress }: UploadDocProps
           <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromPhotos} />
         ) : null}
       </UploadTile>
-      {problem !== '' ? (
-        <Text style={styles.problem} accessibilityRole="alert">
-          {problem}
-        </Text>
-      ) : null}
+      <UploadProblem text={problem} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  problem: {
-    width: 165,
-    marginTop: 4,
-    alignSelf: 'center',
-    textAlign: 'center',
-    fontSize: 12,
-    color: Colors.red500,
-  },
   picture: {
     width: 40,
     height: 40,

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
 import { NULL_TEXT } from '../store/records';
 import { store } from '../store/Store';
-import { Colors } from '../theme/Colors';
 import { PICTURE_TYPE, labelSlug, sendFile, uploadProblem } from './upload';
-import { AddMark, UploadTile } from './UploadTile';
+import { AddMark, UploadTile, UploadProblem } from './UploadTile';
 
 const MAX_PICTURES = 3;
 
@@ -108,24 +107,12 @@ export function UploadImg({ children, editImage, imagesSetOnPress, singleImg }: 
           <AddMark testID={`upload-${id}-add`} accessibilityLabel={`Add ${what}`} onPress={fromGallery} />
         ) : null}
       </UploadTile>
-      {problem !== '' ? (
-        <Text style={styles.problem} accessibilityRole="alert">
-          {problem}
-        </Text>
-      ) : null}
+      <UploadProblem text={problem} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  problem: {
-    width: 165,
-    marginTop: 4,
-    alignSelf: 'center',
-    textAlign: 'center',
-    fontSize: 12,
-    color: Colors.red500,
-  },
   thumb: {
     width: 40,
     height: 40,

@@ -54,6 +54,15 @@ export function UploadTile({ label, sources: [first, second], note, children }: 
   );
 }
 
+/** Why the tile's last pick did not go up, under the tile; nothing while there is no such text. */
+export function UploadProblem({ text }: { text: string }) {
+  return text === '' ? null : (
+    <Text style={styles.problem} accessibilityRole="alert">
+      {text}
+    </Text>
+  );
+}
+
 /** The red add mark a tile shows while it can take another file. */
 export function AddMark(button: TileButton) {
   return (
@@ -94,6 +103,14 @@ const styles = StyleSheet.create({
     color: Colors.primary250,
     textAlign: 'center',
     marginHorizontal: 8,
+  },
+  problem: {
+    width: 165,
+    marginTop: 4,
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.red500,
   },
   preview: {
     marginTop: 10,
