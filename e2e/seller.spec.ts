@@ -287,7 +287,7 @@ test('at 360 dp the Me tab checks the profile like the sign-up, says why a save 
       assert.equal(await page.getByTestId('toast').getByText('Your Profile is updated').count(), 0);
     }
     const storedName = () =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('memberData') ?? '[]')[0]?.userName);
+      page.evaluate(() => JSON.parse(sessionStorage.getItem('memberData') ?? '[]')[0]?.userName);
     assert.equal(await storedName(), before);
 
     // A picture that cannot go up is told, and the picture before it stays.
