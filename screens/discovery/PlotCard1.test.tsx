@@ -389,7 +389,7 @@ describe('PlotCard1: back key', () => {
 
     // As the back arrow of a page above does: the lists are emptied; nothing is asked while it is shown.
     holding = true;
-    runInAction(() => emptyKindLists());
+    act(() => runInAction(() => emptyKindLists()));
     await act(settle);
     expect(listingQueries(fake)).toHaveLength(asked);
 
