@@ -9,6 +9,7 @@ import { ScrollView } from 'react-native';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { store } from '../../store/Store';
+import { allowFunctionParameter } from '../../test/expectWarning';
 import { settle } from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { renderOnStack, stackState, testNavigation } from '../../test/stackNavigation';
@@ -90,6 +91,7 @@ export async function press(label: string): Promise<void> {
  * answers the parameters the finder was opened with.
  */
 export async function confirmVillage(village: Record<string, unknown> = KARUPPUR) {
+  allowFunctionParameter('VillageFinder', 'onSetAddress');
   await press('Pick Location');
   const { top } = routesNow();
   store.setVillageFilterData({ data: village });
