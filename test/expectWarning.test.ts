@@ -31,6 +31,12 @@ test.each([
   clearExpectedWarnings();
 });
 
+test('a request outside the service is named with its mark', () => {
+  expectFailedRequest('[geocoder] geocode');
+  expect(takeExpectedWarning('[api] geocode failed (500)')).toBe(false);
+  expect(takeExpectedWarning('[geocoder] geocode failed (no reply)')).toBe(true);
+});
+
 test('each path named must come; one that never came is named', () => {
   expectFailedRequest('bind', 'notification/notification');
   takeExpectedWarning('[api] bind failed (404)');

@@ -31,10 +31,11 @@ export function expectWarning(start: string | RegExp): void {
 
 /**
  * This test provokes a failed request to each service path named (such as "layout/layout"): the request
- * module's "[api] <path> failed (...)" warnings are expected, at least one for each path.
+ * module's "[api] <path> failed (...)" warnings are expected, at least one for each path. A request outside
+ * the service is named as the request module logs it, mark included ("[geocoder] geocode").
  */
 export function expectFailedRequest(...paths: string[]): void {
-  for (const path of paths) expectWarning(`[api] ${path} failed (`);
+  for (const path of paths) expectWarning(`${path.startsWith('[') ? path : `[api] ${path}`} failed (`);
 }
 
 /**

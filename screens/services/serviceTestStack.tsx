@@ -32,7 +32,8 @@ const OPENED = [
 
 /**
  * Renders the stack on the pages `below`, then opens `name` on top, as the app does: its screen is built
- * after the navigator, so its back-key listener is asked before the navigator's.
+ * after the navigator, so its back-key listener is asked before the navigator's. A form opens the village
+ * finder with the callback that hands the village back, which React Navigation warns of.
  */
 export function renderService(
   name: string,
@@ -40,6 +41,7 @@ export function renderService(
   params?: object,
   below: string[] = ['Opener'],
 ) {
+  allowFunctionParameter('VillageFinder', 'onSetAddress');
   return renderOnStack({ name, component, params, below, opened: OPENED, pushed: true });
 }
 
@@ -91,7 +93,6 @@ export async function press(label: string): Promise<void> {
  * answers the parameters the finder was opened with.
  */
 export async function confirmVillage(village: Record<string, unknown> = KARUPPUR) {
-  allowFunctionParameter('VillageFinder', 'onSetAddress');
   await press('Pick Location');
   const { top } = routesNow();
   store.setVillageFilterData({ data: village });
