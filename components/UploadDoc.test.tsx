@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
-import { CHECK_CONNECTION } from '../store/services';
+import { CHECK_CONNECTION } from '../store/api';
 import { store } from '../store/Store';
 import { expectFailedRequest } from '../test/expectWarning';
 import { failsRequest, success, type FakeAnswer } from '../test/fetchFake';

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
-import { CHECK_CONNECTION } from '../store/services';
+import { CHECK_CONNECTION } from '../store/api';
 import { store } from '../store/Store';
 import { expectFailedRequest } from '../test/expectWarning';
 import { failsRequest, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';

@@ -1,8 +1,7 @@
 import { baseName } from '../platform/files';
 import { appendFilePart, type PickedFile } from '../platform/pickers';
-import { judgeWrite, postMultipart } from '../store/api';
+import { judgeWrite, postMultipart, CHECK_CONNECTION } from '../store/api';
 import { textsIn } from '../store/guards';
-import { CHECK_CONNECTION } from '../store/services';
 
 const UPLOAD_PATH = 'fileupload';
 

@@ -169,6 +169,27 @@ export function judgeWrite(result: ApiResult): WriteOutcome {
   return { outcome: 'refused', alert };
 }
 
+/** Said when a request got no reply: no connection, an error status or no answer in time. */
+export const CHECK_CONNECTION = 'Please Check your Internet connection';
+
+/**
+ * What the member is told of a write that was not taken, or null when it was: no reply asks to check the
+ * connection, a refusal gives the service's own reason or else `refused`, and a reply that says neither
+ * asks the member to look before sending again.
+ */
+export function whyNotTaken(outcome: WriteOutcome, refused: string): string | null {
+  switch (outcome.outcome) {
+    case 'taken':
+      return null;
+    case 'failed':
+      return CHECK_CONNECTION;
+    case 'unconfirmed':
+      return NOT_CONFIRMED;
+    case 'refused':
+      return outcome.alert !== '' ? outcome.alert : refused;
+  }
+}
+
 /**
  * The rule of a list that only a "Success" reply replaces: a refused reply keeps the held list, and a failed
  * request empties it so that no stale entries stay on show.

@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { isSuccess, judgeWrite, NOT_CONFIRMED, postJson, recordsOf, type ApiResult } from './api';
+import { isSuccess, judgeWrite, postJson, recordsOf, whyNotTaken, type ApiResult } from './api';
 import { memberReply, memberRfId, ownRfId } from './members';
 import { latestWins } from './paging';
 import type {
@@ -26,7 +26,6 @@ export const LEGAL_OPINION_RECEIVED = 'Your Legal Opinion request is received';
 export const PROPERTY_NEED_THANKS =
   'Thanks for registering your desired Property need to us. Our Right Property Searching Team will contact you ' +
   'after choosing Right and Suitable\u00a0Properties.';
-export const CHECK_CONNECTION = 'Please Check your Internet connection';
 
 export const NOT_SENT = 'Your request was not accepted. Please check it and try again.';
 
@@ -38,17 +37,8 @@ export type SaveOutcome = { saved: true } | { saved: false; why: string };
  * reason; a reply that neither takes nor refuses the save is told as not confirmed, whatever it says.
  */
 function saveOutcome(result: ApiResult): SaveOutcome {
-  const judged = judgeWrite(result);
-  switch (judged.outcome) {
-    case 'taken':
-      return { saved: true };
-    case 'refused':
-      return { saved: false, why: judged.alert || NOT_SENT };
-    case 'unconfirmed':
-      return { saved: false, why: NOT_CONFIRMED };
-    case 'failed':
-      return { saved: false, why: CHECK_CONNECTION };
-  }
+  const why = whyNotTaken(judgeWrite(result), NOT_SENT);
+  return why === null ? { saved: true } : { saved: false, why };
 }
 
 /**

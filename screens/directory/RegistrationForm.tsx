@@ -22,10 +22,9 @@ import { UploadDoc } from '../../components/UploadDoc';
 import { UploadImg } from '../../components/UploadImg';
 import { useCloseOnBackKey } from '../../components/useCloseOnBackKey';
 import { showToast } from '../../platform/toast';
-import { NOT_CONFIRMED } from '../../store/api';
+import { whyNotTaken } from '../../store/api';
 import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type BindRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
@@ -269,9 +268,9 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
       // Refused, not confirmed or not sent: the form stays as it is, and the member is told why (a refusal's
       // own reason is shown by the store).
       setTermsOpen(false);
-      if (ended.outcome === 'failed') showToast(CHECK_CONNECTION);
-      else if (ended.outcome === 'unconfirmed') showToast(NOT_CONFIRMED);
-      else if (ended.alert === '') showToast(NOT_REGISTERED);
+      if (ended.outcome !== 'refused' || ended.alert === '') {
+        showToast(whyNotTaken(ended, NOT_REGISTERED) ?? NOT_REGISTERED);
+      }
     } finally {
       savingNow.current = false;
       setSaving(false);

@@ -3,10 +3,9 @@ import { runInAction } from 'mobx';
 
 import { pickDocument } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { NOT_CONFIRMED } from '../../store/api';
+import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { typed } from '../../store/recordFields';
 import type { LayoutRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { expectFailedRequest } from '../../test/expectWarning';
 import { failsRequest, heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';

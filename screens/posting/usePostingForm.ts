@@ -4,10 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
 import { showToast } from '../../platform/toast';
-import { NOT_CONFIRMED } from '../../store/api';
+import { CHECK_CONNECTION, whyNotTaken } from '../../store/api';
 import { memberRfId } from '../../store/members';
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
 import { readOwnListings } from '../../store/listings';
 import { store } from '../../store/Store';
 import {
@@ -164,14 +163,13 @@ export function usePostingForm({ kind, data, subKind = 1 }: PostingFormOptions):
     }
     const { snapshot, parts, ownBefore, outcome: saved } = sent;
     const creating = snapshot.record.rfId === '';
-    if (saved.outcome === 'refused') {
-      showToast(saved.alert === '' ? NOT_SAVED : saved.alert);
-      return;
-    }
     if (saved.outcome !== 'saved') {
-      // The service may have stored it: the next save looks for it before it creates another.
-      if (creating) created.current = { listing: createdListing(parts, ownBefore), surely: false };
-      showToast(saved.outcome === 'failed' ? CHECK_CONNECTION : NOT_CONFIRMED);
+      // Unless it was refused, the service may have stored it: the next save looks for it before it
+      // creates another.
+      if (creating && saved.outcome !== 'refused') {
+        created.current = { listing: createdListing(parts, ownBefore), surely: false };
+      }
+      showToast(whyNotTaken(saved, NOT_SAVED) ?? NOT_SAVED);
       return;
     }
     store.setLayoutSiteData(saved.sites);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { CHECK_CONNECTION } from '../../store/services';
+import { CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
 import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import { heldReply, type FakeAnswer, type FetchFake } from '../../test/fetchFake';

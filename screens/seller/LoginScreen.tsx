@@ -4,10 +4,9 @@ import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { judgeWrite } from '../../store/api';
+import { judgeWrite, CHECK_CONNECTION } from '../../store/api';
 import { sendOtp } from '../../store/login';
 import { APP_MEMBER, type OtpSendRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { Buttonlogin } from './Buttonlogin';
 import { Notification } from './Notification';

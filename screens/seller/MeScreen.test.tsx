@@ -7,8 +7,7 @@ import { Text } from 'react-native';
 import { partsOf, withAndroidFormData } from '../../components/uploadTestUtils';
 import { pickImages, type PickedFile } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
-import { NOT_CONFIRMED } from '../../store/api';
-import { CHECK_CONNECTION } from '../../store/services';
+import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
 import { expectFailedRequest } from '../../test/expectWarning';
 import {

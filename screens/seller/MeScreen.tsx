@@ -20,7 +20,7 @@ import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { NULL_TEXT } from '../../store/records';
 import { store } from '../../store/Store';
-import { whyNotTaken } from '../../store/writeText';
+import { whyNotTaken } from '../../store/api';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';

@@ -7,10 +7,9 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareListing } from '../../platform/share';
 import { showToast } from '../../platform/toast';
-import { NOT_CONFIRMED } from '../../store/api';
+import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
 import { store } from '../../store/Store';
 import { expectFailedRequest } from '../../test/expectWarning';
 import {

@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { whyNotTaken } from '../../store/writeText';
+import { whyNotTaken } from '../../store/api';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';
 import { SellAfterHeader } from './SellAfterHeader';

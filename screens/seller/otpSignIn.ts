@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { showToast } from '../../platform/toast';
 import { verifyOtp } from '../../store/login';
-import { CHECK_CONNECTION } from '../../store/services';
+import { CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
 import { MESSAGES, isValidOtp } from './signInChecks';
 

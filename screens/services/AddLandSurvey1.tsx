@@ -6,7 +6,7 @@ import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import type { BindRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
+import { CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { WinDimensions } from '../../theme/WinDimensions';

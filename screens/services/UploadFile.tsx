@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NOT_STORED, docContentType, sendFile } from '../../components/upload';
 import { pickDocument } from '../../platform/pickers';
-import { CHECK_CONNECTION } from '../../store/services';
+import { CHECK_CONNECTION } from '../../store/api';
 import { Colors } from '../../theme/Colors';
 import { ServiceButton } from './ServiceButton';
 

@@ -1,7 +1,6 @@
-import { judgeWrite, postJson } from '../../store/api';
+import { judgeWrite, postJson, CHECK_CONNECTION } from '../../store/api';
 import { isRecord } from '../../store/guards';
 import type { ApprovalType, JsonRecord, PaymentRecord } from '../../store/records';
-import { CHECK_CONNECTION } from '../../store/services';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
 import { httpUrl } from '../../platform/links';
