@@ -22,7 +22,7 @@ function expectedNow(): Expected[] {
   return (holder[KEY] ??= []);
 }
 
-/** This test provokes the warning that starts with `start` (or matches `pattern`). */
+/** This test provokes a warning that starts with `start`, or matches it when it is a pattern. */
 export function expectWarning(start: string | RegExp): void {
   const matches =
     typeof start === 'string' ? (text: string) => text.startsWith(start) : (text: string) => start.test(text);
@@ -54,11 +54,11 @@ export function allowFunctionParameter(route: string, param: string): void {
   });
 }
 
-/** Whether a warning was expected; it then counts as seen. */
+/** Whether a warning was expected; each expectation it meets then counts as seen. */
 export function takeExpectedWarning(text: string): boolean {
-  const expected = expectedNow().find((e) => e.matches(text));
-  if (expected) expected.seen = true;
-  return expected !== undefined;
+  const met = expectedNow().filter((e) => e.matches(text));
+  for (const expected of met) expected.seen = true;
+  return met.length > 0;
 }
 
 /** The expected warnings that never came. */
