@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Image, Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFetchFake, settle, success, type FetchFake } from '../test/fetchFake';
 import { Colors } from '../theme/Colors';
 import { WinDimensions } from '../theme/WinDimensions';
 import { BottomTabNav } from './BottomTabNav';
@@ -18,8 +19,11 @@ const windowSize = jest.mocked(WinDimensions);
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 let keyboardListeners: { event: KeyboardEvent; listener: () => void; removed: boolean }[];
+let fake: FetchFake;
 
 beforeEach(() => {
+  // The Home tab loads its listings, the version and the notices: each answers with no records.
+  fake = installFetchFake(() => success());
   keyboardListeners = [];
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: KeyboardEvent, listener: () => void) => {
     const entry = { event, listener, removed: false };
@@ -28,21 +32,27 @@ beforeEach(() => {
   }) as unknown as typeof Keyboard.addListener);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
-function renderTabs(screenWidth: number, screenHeight: number) {
+/** Draws the tabs in a window of this size, once the Home tab's loads have landed. */
+async function renderTabs(screenWidth: number, screenHeight: number) {
   windowSize.mockReturnValue({ screenWidth, screenHeight });
   const metrics = {
     frame: { x: 0, y: 0, width: screenWidth, height: screenHeight },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  return render(
+  const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <BottomTabNav />
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await act(settle);
+  return view;
 }
 
 async function keyboard(event: KeyboardEvent) {
@@ -80,8 +90,8 @@ test.each([
   [599, 900, true],
   [600, 900, false],
   [915, 412, false],
-])('a window %i wide (and %i high) shows the labels: %s', (width, height, shown) => {
-  renderTabs(width, height);
+])('a window %i wide (and %i high) shows the labels: %s', async (width, height, shown) => {
+  await renderTabs(width, height);
   for (const label of LABELS) {
     expect(screen.queryByText(label) !== null).toBe(shown);
   }
@@ -90,8 +100,8 @@ test.each([
   }
 });
 
-test('the focused tab is drawn larger and in the accent colour, the others in the plain look', () => {
-  renderTabs(390, 844);
+test('the focused tab is drawn larger and in the accent colour, the others in the plain look', async () => {
+  await renderTabs(390, 844);
   expect(screen.getByText('Home')).toHaveStyle({ color: Colors.activeblue, fontSize: 16, marginBottom: 10 });
   for (const label of ['Property', 'Sell', 'Me', 'Help']) {
     expect(screen.getByText(label)).toHaveStyle({ color: 'black', fontSize: 13, marginBottom: 10 });
@@ -102,7 +112,7 @@ test('the focused tab is drawn larger and in the accent colour, the others in th
 });
 
 test('choosing another tab moves the accent look to it, the raised Sell button included', async () => {
-  renderTabs(390, 844);
+  await renderTabs(390, 844);
   fireEvent.press(screen.getByTestId('tab-SellTab'));
   await act(async () => undefined);
 
@@ -112,15 +122,15 @@ test('choosing another tab moves the accent look to it, the raised Sell button i
   expect(iconOf('BottomHome')).toMatchObject({ width: 22, tintColor: Colors.primary250 });
 });
 
-test('in landscape the labels sit beside the icons with a left inset, the Sell one further in', () => {
-  renderTabs(580, 360);
+test('in landscape the labels sit beside the icons with a left inset, the Sell one further in', async () => {
+  await renderTabs(580, 360);
   expect(screen.getByText('Property')).toHaveStyle({ marginLeft: 20, marginBottom: 0 });
   expect(screen.getByText('Sell')).toHaveStyle({ marginLeft: 35 });
   expect(sellLift()).toBe(0);
 });
 
 test('the keyboard hides the bar; when it goes the bar returns with the Sell button raised again', async () => {
-  renderTabs(390, 844);
+  await renderTabs(390, 844);
   expect(sellLift()).toBe(-30);
   expect(screen.getByTestId('tab-SellTab')).toBeVisible();
 
@@ -132,8 +142,8 @@ test('the keyboard hides the bar; when it goes the bar returns with the Sell but
   expect(sellLift()).toBe(-30);
 });
 
-test('the frame stops following the keyboard when it is dropped', () => {
-  const view = renderTabs(390, 844);
+test('the frame stops following the keyboard when it is dropped', async () => {
+  const view = await renderTabs(390, 844);
   const events = keyboardListeners.map((l) => l.event);
   expect(events).toEqual(expect.arrayContaining(['keyboardDidShow', 'keyboardDidHide']));
   view.unmount();

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { getPositionOnce, requestForegroundPermission } from '../platform/location';
 import { store } from '../store/Store';
+import { expectFailedRequest } from '../test/expectWarning';
 import { installFetchFake, success, type FetchFake } from '../test/fetchFake';
 import { SplashScreen } from './SplashScreen';
 
@@ -135,6 +136,7 @@ describe('with the location permission refused', () => {
   });
 
   test('no connection: both prefetches fail quietly and the splash still ends on time', async () => {
+    expectFailedRequest('layout/layout', 'bind');
     askPermission.mockResolvedValue(false);
     fetchFake.restore();
     fetchFake = installFetchFake(() => ({ networkError: true }));

@@ -247,7 +247,6 @@ let fake: FetchFake;
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error');
 });
 afterEach(() => {

@@ -31,7 +31,6 @@ const figures: Record<string, number> = {};
 let fake: FetchFake;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   runInAction(() => {
     store.setLayoutData([], 0);
     store.setlayoutFilterData([], 0);

@@ -192,7 +192,7 @@ describe('PagedList: next pages', () => {
     view.rerender(
       <Harness list={list} firstPage={{ running: true, ended: false }} onNextPage={onNextPage} Row={Row} />,
     );
-    runInAction(() => list.push(...entries(21, 10)));
+    act(() => runInAction(() => list.push(...entries(21, 10))));
     await act(async () => reachEnd());
     expect(onNextPage).toHaveBeenCalledTimes(2);
   });

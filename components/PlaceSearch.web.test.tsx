@@ -17,7 +17,10 @@ afterEach(() => {
 });
 
 /** Answers the searches by their typed text and the details by place id. */
-function answerPlaces(byInput: Record<string, FakeAnswer | Promise<FakeAnswer>>, details: FakeAnswer) {
+function answerPlaces(
+  byInput: Record<string, FakeAnswer | Promise<FakeAnswer>>,
+  details: FakeAnswer | Promise<FakeAnswer>,
+) {
   fake = installFetchFake((url) => {
     const params = new URL(url).searchParams;
     if (url.includes('/place/autocomplete/json')) return byInput[params.get('input') ?? ''] ?? { json: {} };
@@ -97,6 +100,25 @@ describe('the place search of the browser build', () => {
 
     expect(screen.getByLabelText(MADURAI.description)).toBeOnTheScreen();
     expect(screen.queryByLabelText(MARINA.description)).toBeNull();
+  });
+
+  test('once the box is gone nothing of it runs: a chosen place whose position comes late reaches nobody', async () => {
+    const details = heldReply();
+    answerPlaces({ mar: { json: { status: 'OK', predictions: [MARINA] } } }, details.promise);
+    const onPress = jest.fn();
+    const view = render(<PlaceSearch onPress={onPress} onSearchPress={jest.fn()} />);
+
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    await type('mar');
+    fireEvent.press(screen.getByLabelText(MARINA.description));
+    fireEvent(screen.getByLabelText('Search'), 'blur');
+    view.unmount();
+
+    await act(async () => {
+      details.release({ json: { status: 'OK', result: GEOMETRY } });
+      jest.advanceTimersByTime(300);
+    });
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   test.each([

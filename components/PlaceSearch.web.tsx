@@ -28,12 +28,21 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
   // Each text typed and each suggestion chosen starts a new round; answers of an older round are dropped.
   const round = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<ElementRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
   // A suggestion being pressed takes the focus from the box: its list must stay until the press ends.
   const choosing = useRef(false);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Once the box is gone, its timers stop and no answer still on its way is taken.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(leaveTimer.current);
+      round.current += 1;
+    },
+    [],
+  );
 
   const closeSearch = () => {
     clearTimeout(timer.current);
@@ -45,7 +54,8 @@ export function PlaceSearch({ onPress, onSearchPress, style }: PlaceSearchProps)
 
   const leaveBox = () => {
     setFocused(false);
-    setTimeout(() => {
+    clearTimeout(leaveTimer.current);
+    leaveTimer.current = setTimeout(() => {
       if (!choosing.current) setSuggestions([]);
     }, BLUR_GRACE_MS);
   };

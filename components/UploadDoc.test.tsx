@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pickDocument, pickImages, type PickedFile } from '../platform/pickers';
 import { CHECK_CONNECTION } from '../store/api';
 import { store } from '../store/Store';
-import { success, type FakeAnswer } from '../test/fetchFake';
+import { expectFailedRequest } from '../test/expectWarning';
+import { failsRequest, success, type FakeAnswer } from '../test/fetchFake';
 import { clearSession } from '../test/session';
 import { NOT_STORED } from './upload';
 import { UploadDoc } from './UploadDoc';
@@ -118,6 +119,7 @@ describe('UploadDoc', () => {
   ])(
     'a PDF refused with %s is never shown as attached, and the tile says why',
     async (_case, refusal, told) => {
+      if (failsRequest(refusal)) expectFailedRequest('fileupload');
       const docSetOnPress = await renderTile();
       upload.answer = refusal;
 
@@ -137,6 +139,7 @@ describe('UploadDoc', () => {
   );
 
   test('a refused photo leaves the PDF the form already holds on show', async () => {
+    expectFailedRequest('fileupload');
     const docSetOnPress = await renderTile('https://files.example.in/up/old.pdf');
     upload.answer = { status: 500 };
 

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pickImages, takePhoto, type PickedFile } from '../platform/pickers';
 import { CHECK_CONNECTION } from '../store/api';
 import { store } from '../store/Store';
-import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { expectFailedRequest } from '../test/expectWarning';
+import { failsRequest, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../test/session';
 import { NOT_STORED } from './upload';
 import { UploadImg } from './UploadImg';
@@ -54,8 +55,6 @@ beforeEach(async () => {
   });
   jest.mocked(pickImages).mockReset();
   jest.mocked(takePhoto).mockReset();
-  // failed uploads are logged; keep the output quiet
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
@@ -126,6 +125,7 @@ describe('UploadImg', () => {
   ])(
     'a picture refused with %s is never shown as attached, and the tile says why',
     async (_c, refusal, problem) => {
+      if (failsRequest(refusal)) expectFailedRequest('fileupload');
       const imagesSetOnPress = await renderTile();
       answerFor = (filename) => (filename === 'IMG_2.jpg' ? refusal : success([stored(filename)]));
 
@@ -156,6 +156,7 @@ describe('UploadImg', () => {
   });
 
   test('when every upload fails the form still gets its list once, unchanged, and the overlay drops', async () => {
+    expectFailedRequest('fileupload');
     const imagesSetOnPress = await renderTile({ editImage: [stored('old.jpg')] });
     answerFor = () => ({ status: 502 });
 

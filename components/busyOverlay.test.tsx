@@ -9,7 +9,15 @@ import { addBackListener, pressBackKey } from '../platform/backKey.web';
 import { pickImages, type PickedFile } from '../platform/pickers';
 import { UPLOAD_DEADLINE_MS } from '../store/api';
 import { store } from '../store/Store';
-import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { expectFailedRequest } from '../test/expectWarning';
+import {
+  failsRequest,
+  heldReply,
+  installFetchFake,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { Loader } from './Loader';
 import { UploadDoc } from './UploadDoc';
@@ -37,8 +45,8 @@ const photo: PickedFile = {
   mimeType: 'image/jpeg',
 };
 
-/** Each road: what its screen draws, and how the screen sets it going. */
-const ROADS: [string, React.ReactElement | null, () => void][] = [
+/** Each road: what its screen draws, how the screen sets it going, and the service path it asks. */
+const ROADS: [string, React.ReactElement | null, () => void, string][] = [
   [
     'a picture upload',
     <UploadImg key="tile" singleImg={false} editImage="null" imagesSetOnPress={jest.fn()} />,
@@ -46,6 +54,7 @@ const ROADS: [string, React.ReactElement | null, () => void][] = [
       jest.mocked(pickImages).mockResolvedValueOnce([photo]);
       fireEvent.press(screen.getByTestId('upload-photo-gallery'));
     },
+    'fileupload',
   ],
   [
     'a document upload',
@@ -54,6 +63,7 @@ const ROADS: [string, React.ReactElement | null, () => void][] = [
       jest.mocked(pickImages).mockResolvedValueOnce([photo]);
       fireEvent.press(screen.getByTestId('upload-document-photo'));
     },
+    'fileupload',
   ],
   [
     'hiding a listing',
@@ -62,6 +72,7 @@ const ROADS: [string, React.ReactElement | null, () => void][] = [
       store.setMainLoader(true);
       void store.statusUpdateDetails(4, MEMBER.rfId, 1);
     },
+    'layout/layout',
   ],
   [
     'a land survey request',
@@ -70,6 +81,7 @@ const ROADS: [string, React.ReactElement | null, () => void][] = [
       store.setMainLoader(true);
       void store.landSurveySave({ action: 'Insert', userRfId: MEMBER.rfId });
     },
+    'land-survey',
   ],
 ];
 
@@ -93,7 +105,6 @@ beforeEach(async () => {
   store.setMainLoader(false);
   held = heldReply();
   fake = installFetchFake(() => held.promise);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   screenBack = jest.fn(() => true);
   removeScreenListener = addBackListener(screenBack);
 });
@@ -104,8 +115,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe.each(ROADS)('%s', (_road, drawn, start) => {
+describe.each(ROADS)('%s', (_road, drawn, start, path) => {
   test.each(OUTCOMES)('lowers the overlay on %s and gives the back key back', async (_outcome, reply) => {
+    if (reply === null || failsRequest(reply)) expectFailedRequest(path);
     render(
       <>
         {drawn}

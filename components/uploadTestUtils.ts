@@ -59,16 +59,12 @@ export interface UploadService {
   fake: FetchFake;
 }
 
-/**
- * The service for every test of the file: `fileupload` answers `answer` (at first `stored`), any other
- * path 404; the warnings of failed uploads are kept off the output.
- */
+/** The service for every test of the file: `fileupload` answers `answer` (at first `stored`), any other path 404. */
 export function uploadService(stored: string[]): UploadService {
   const service = {} as UploadService;
   beforeEach(() => {
     service.answer = success(stored);
     service.fake = installFetchFake((path) => (path === 'fileupload' ? service.answer : { status: 404 }));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     service.fake.restore();

@@ -1,4 +1,5 @@
-import { installFetchFake, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { expectFailedRequest } from '../test/expectWarning';
+import { failsRequest, installFetchFake, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn } from '../test/session';
 import type { AddressComponent } from './geocoder';
 import { Settings } from './settings';
@@ -38,7 +39,6 @@ let answer: FakeAnswer;
 beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer = geocoded(MADURAI_PLACE);
   fake = installFetchFake(() => answer);
 });
@@ -97,6 +97,7 @@ describe('getAddress', () => {
     ['a network error', { networkError: true }],
     ['a reply without results', { json: { status: 'REQUEST_DENIED', error_message: 'denied' } }],
   ])('leaves the previous pick on %s', async (_name, failure) => {
+    if (failsRequest(failure)) expectFailedRequest('[geocoder] geocode');
     const store = storeWithDistricts();
     await store.getAddress(9.9252, 78.1198);
     const before = { ...store.addressData };

@@ -1,3 +1,4 @@
+import { expectFailedRequest } from '../test/expectWarning';
 import { installFetchFake, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession, seedSignedIn } from '../test/session';
 import { reverseGeocode } from './geocoder';
@@ -18,9 +19,7 @@ let logged: jest.SpyInstance[];
 beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
-  logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+  logged = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
   answer = {
     json: { status: 'OK', results: [{ formatted_address: '12, Bypass Road, Madurai 625016, India' }] },
   };
@@ -43,6 +42,7 @@ describe('reverseGeocode', () => {
   });
 
   test.each(FAILURES)('ends without throwing on %s and logs no key or address', async (_name, failure) => {
+    expectFailedRequest('[geocoder] geocode');
     answer = failure;
     const outcome = await reverseGeocode(9.9252, 78.1198);
     expect(outcome.ok).toBe(false);

@@ -2,6 +2,7 @@
  * Every Store operation against a service that answers badly or not at all: each one settles, nothing is
  * left unhandled, and every field keeps the shape that screens rely on.
  */
+import { expectWarning } from '../test/expectWarning';
 import { hostileRecord, hostileRecords } from '../test/hostileRecords';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { REQUEST_DEADLINE_MS, UPLOAD_DEADLINE_MS } from './api';
@@ -77,6 +78,16 @@ const REPLIES: [string, Hostile][] = [
 ];
 
 let reply: Hostile;
+
+/** Whether the request module takes the reply for a failed request, which it warns of. */
+function failsOutright(hostile: Hostile): boolean {
+  if (hostile === 'never' || (hostile.status ?? 200) !== 200) return true;
+  try {
+    return !isRecord(hostile.body());
+  } catch {
+    return true;
+  }
+}
 
 function hostileFetch(): typeof fetch {
   return jest.fn(async () => {
@@ -339,7 +350,6 @@ beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
   unhandled.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -364,6 +374,7 @@ describe.each(REPLIES)('with %s', (_reply, hostile) => {
   });
 
   test.each(OPERATIONS)('%s settles and every field keeps its shape', async (name, operation) => {
+    if (failsOutright(hostile)) expectWarning(/^\[(api|geocoder)\] \S+ failed \(/);
     const s = heldStore();
     if (!['statusUpdateDetails', 'landSurveySave'].includes(name)) s.setMainLoader(false);
 

@@ -1,5 +1,7 @@
 /** The Store talking over loopback to the stand-in service: the main roads of the data layer. */
-import { startDevServer } from '../devserver/server';
+import type { DevServer } from '../devserver/server';
+import { quietServer } from '../devserver/testkit';
+import { expectFailedRequest } from '../test/expectWarning';
 import { nodeFetch } from '../test/nodeFetch';
 import { clearSession } from '../test/session';
 import type { SiteRecord } from './records';
@@ -10,13 +12,13 @@ jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 const OWNER_MOBILE = '9876543210';
 const BUYER_MOBILE = '9000000104';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
+let server: DevServer;
 let api: typeof import('./api');
 let Store: typeof import('./Store').Store;
 let storage: typeof import('./storage');
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, otpLog: () => undefined });
+  server = await quietServer();
   // The app reads its service address once at start; point it at this server before loading the store.
   process.env.EXPO_PUBLIC_API_URL = `${server.url}/realestate/api/`;
   process.env.EXPO_PUBLIC_GEOCODER_URL = `${server.url}/google/`;
@@ -111,6 +113,7 @@ describe('plots, bookings and notices over loopback', () => {
   });
 
   it('refuses a booking without a signed-in member', async () => {
+    expectFailedRequest('sale');
     const s = new Store();
     await s.getLayOutData(0, 0, 1, 1, 0, 10);
     await s.getSiteData(s.layoutData[0].rollNo!, 1);

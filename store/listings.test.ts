@@ -1,5 +1,13 @@
 import { showToast } from '../platform/toast';
-import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
+import { expectFailedRequest } from '../test/expectWarning';
+import {
+  failsRequest,
+  installFetchFake,
+  settle,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../test/session';
 import { Store } from './Store';
 
@@ -14,7 +22,6 @@ let answer: (body: Record<string, unknown>) => FakeAnswer;
 beforeEach(async () => {
   await clearSession();
   (showToast as jest.Mock).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer = () => success(rows([1, 2]));
   fake = installFetchFake((_p, body) => answer(body ?? {}));
 });
@@ -154,6 +161,7 @@ describe('getLayOutData routing and replies', () => {
   ])(
     '%s that fails (%s) shows no toast; it empties the list, a next page keeps it',
     async (_page, _n, failure, cursor, kept) => {
+      expectFailedRequest(PATH);
       const s = new Store();
       await s.getLayOutData(0, 0, 3, 1, 0, 10);
       answer = () => failure;
@@ -248,6 +256,7 @@ describe('single listing, map listings, switch', () => {
     await s.getLocationBasedLayoutData(0, 0);
     expect(lastBody()).toMatchObject({ limit: '200', order: 'desc', longitude: '', latitude: '' });
     expect(s.locationData).toHaveLength(2);
+    expectFailedRequest(PATH);
     answer = () => ({ status: 500 });
     await s.getLocationBasedLayoutData(78.1, 10.2);
     expect(lastBody()).toMatchObject({ longitude: 78.1, latitude: 10.2 });
@@ -281,6 +290,7 @@ describe('single listing, map listings, switch', () => {
     ['is answered 500', { status: 500 }],
     ['comes back without listings', success('null')],
   ])('after a "Success", a reload of the seller list that %s keeps the list as shown', async (_n, reload) => {
+    if (failsRequest(reload)) expectFailedRequest(PATH);
     await seedSignedIn();
     const s = new Store();
     await s.getLayOutData(MEMBER.rfId, 0, 'All', 1, 0, 0, 1);
@@ -304,6 +314,7 @@ describe('single listing, map listings, switch', () => {
   ])(
     'statusUpdateDetails turns the overlay off and tells how it ended when %s',
     async (_c, reply, outcome, posts) => {
+      if (failsRequest(reply)) expectFailedRequest(PATH);
       await seedSignedIn();
       const s = new Store();
       s.setMainLoader(true);

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
 import { showToast } from '../platform/toast';
+import { expectFailedRequest } from '../test/expectWarning';
 import {
+  failsRequest,
   installFetchFake,
   success,
   type FakeAnswer,
@@ -34,7 +36,6 @@ let handler: FakeHandler;
 beforeEach(async () => {
   await clearSession();
   (showToast as jest.Mock).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   handler = () => success(people(1));
   fake = installFetchFake((...a) => handler(...a));
 });
@@ -101,6 +102,7 @@ describe('getStaffDetails', () => {
     ['a reply that is not "Success"', { json: { message: 'Fail', data: people(2) } }, people(2)],
     ...failing(people(9)),
   ])('%s', async (_n, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('member');
     const s = new Store();
     s.setAgentData(people(9));
     handler = () => answer as FakeAnswer;
@@ -163,6 +165,7 @@ describe('getStaffStatusCheckRfId', () => {
     ['"Fail"', ME, { json: { message: 'Fail', data: people(ME) } }, []],
     ...FAILURES.map(([name, a]): [string, Id, FakeAnswer, unknown] => [name, ME, a, people(3)]),
   ])('%s', async (_n, id, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('member');
     const s = new Store();
     s.setStaffStatucCheckRate(people(3));
     handler = () => answer as FakeAnswer;
@@ -238,6 +241,7 @@ describe('saveMarketingStaff', () => {
   });
 
   it.each(FAILURES)('shows and reloads nothing after %s', async (_n, answer) => {
+    expectFailedRequest('member');
     handler = () => answer;
     await expect(new Store().saveMarketingStaff(record, 2)).resolves.toEqual({ outcome: 'failed' });
     expect(bodies()).toHaveLength(1);
@@ -283,6 +287,7 @@ describe('getDashBoardData', () => {
     ],
     ...failing([{ noOfPlots: 9 }]),
   ])('%s', async (_n, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('member');
     await seedSignedIn();
     handler = () => answer as FakeAnswer;
     const s = new Store();
@@ -335,6 +340,7 @@ describe('updateProfileData', () => {
   test.each([['"Fail"', { json: { message: 'Fail' } } as FakeAnswer], ...FAILURES])(
     '%s leaves the stored member as it was',
     async (_n, answer) => {
+      if (failsRequest(answer)) expectFailedRequest('member');
       await seedSignedIn();
       handler = () => answer;
       const s = new Store();
@@ -367,6 +373,7 @@ describe('updateFireBaseToken', () => {
   });
 
   it.each(FAILURES)('ends quietly on %s', async (_n, answer) => {
+    expectFailedRequest('login');
     handler = () => answer;
     await expect(new Store().updateFireBaseToken('')).resolves.toBeUndefined();
     expect(bodies('login')[0]).toMatchObject({ mobileNo: 'null', rfId: 'null', firebaseToken: '' });

@@ -1,4 +1,6 @@
+import { expectFailedRequest } from '../test/expectWarning';
 import {
+  failsRequest,
   heldReply,
   installFetchFake,
   settle,
@@ -28,7 +30,6 @@ let handler: FakeHandler;
 beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   handler = () => success();
   fake = installFetchFake((...a) => handler(...a));
 });
@@ -71,6 +72,7 @@ describe('getNotificationData', () => {
     ['an empty list', success([], { readCount: 0 })],
     ...Object.entries(FAILURES),
   ])('a reply with %s changes nothing', async (_name, reply) => {
+    if (failsRequest(reply)) expectFailedRequest(NOTICES);
     const store = new Store();
     store.setNotificationData({ data: [notice(1, 0)], readCount: 3 });
     handler = () => reply;
@@ -124,6 +126,7 @@ describe('saveNotificationViewData', () => {
   );
 
   test.each(Object.keys(FAILURES))('on %s keeps the flag and reloads nothing', async (outcome) => {
+    if (failsRequest(FAILURES[outcome])) expectFailedRequest(NOTICES);
     handler = () => FAILURES[outcome];
     const store = new Store();
     store.setNotificationData({ data: [notice(1, 1)], readCount: 1 });
@@ -148,6 +151,7 @@ describe('saveNotificationCallViewData', () => {
   });
 
   test.each(Object.keys(FAILURES))('on %s leaves the notices and reloads nothing', async (outcome) => {
+    if (failsRequest(FAILURES[outcome])) expectFailedRequest(NOTICES);
     handler = () => FAILURES[outcome];
     const store = new Store();
     store.setNotificationData({ data: [{ ...notice(7, 0), callStatus: 1 }], readCount: 0 });
@@ -178,6 +182,7 @@ describe('getVillageFilter', () => {
     ['success with NULL_TEXT', success('null'), []],
     ...Object.entries(FAILURES).map(([n, a]): [string, FakeAnswer, unknown] => [n, a, []]),
   ])("on %s never holds the earlier point's village", async (_name, reply, expected) => {
+    if (failsRequest(reply)) expectFailedRequest('whatsApp');
     const store = new Store();
     handler = () => success(village('SALEM'));
     await store.getVillageFilter(11.66, 78.14);
@@ -233,6 +238,7 @@ describe('dynamicallySendWhatsAppMessage', () => {
   });
 
   test.each(Object.keys(FAILURES))('ends quietly on %s', async (outcome) => {
+    if (failsRequest(FAILURES[outcome])) expectFailedRequest('whatsApp');
     handler = () => FAILURES[outcome];
     await expect(new Store().dynamicallySendWhatsAppMessage(...args)).resolves.toBeUndefined();
   });

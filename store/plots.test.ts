@@ -1,4 +1,6 @@
+import { expectFailedRequest } from '../test/expectWarning';
 import {
+  failsRequest,
   installFetchFake,
   settle,
   success,
@@ -27,7 +29,6 @@ let fake: FetchFake;
 let handler: FakeHandler;
 beforeEach(async () => {
   await clearSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   handler = () => success(plots(1, 2));
   fake = installFetchFake((...a) => handler(...a));
 });
@@ -68,6 +69,7 @@ describe('getSiteData', () => {
     ['a reply that is not "Success"', { json: { message: 'Fail', data: plots(6) } }, plots(6)],
     ...failing('null'),
   ])('mode 1 stores %s in siteData', async (_n, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('site');
     handler = () => answer as FakeAnswer;
     const s = new Store();
     s.setLayoutSiteData(plots(8));
@@ -82,6 +84,7 @@ describe('getSiteData', () => {
     ['an empty list', success([]), 'null'],
     ...failing(plots(8)),
   ])('mode 2 stores %s in layoutSiteData and leaves siteData', async (_n, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('site');
     handler = () => answer as FakeAnswer;
     const s = new Store();
     s.setSiteData(plots(7));
@@ -94,6 +97,7 @@ describe('getSiteData', () => {
   it.each(FAILURES)(
     'mode 2 ends an emptied list as NULL_TEXT after %s, never as plots on their way',
     async (_n, a) => {
+      expectFailedRequest('site');
       handler = () => a;
       const s = new Store();
       s.setLayoutSiteData([]);
@@ -122,6 +126,7 @@ describe('getSiteData', () => {
   ])(
     'mode %s: a late reply (%s) for the listing asked before never fills its list',
     async (mode, _n, late) => {
+      if (failsRequest(late)) expectFailedRequest('site');
       const s = new Store();
       const waiting = heldReplies();
       const first = s.getSiteData('A', mode);
@@ -178,6 +183,7 @@ describe('getSiteBookData', () => {
     ['an empty list', success([]), []],
     ...failing([]),
   ])('%s leaves saleSiteData as expected, never the listing before', async (_n, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('sale');
     const s = new Store();
     s.setSaleSiteData([{ rfId: 1 }]);
     handler = () => answer as FakeAnswer;
@@ -215,6 +221,7 @@ describe('updateSiteData', () => {
   });
 
   it.each(FAILURES)('reloads nothing after %s', async (_n, answer) => {
+    expectFailedRequest('site');
     handler = (path) => (path === 'site' ? answer : success([]));
     await new Store().updateSiteData({ rfId: 5 }, 2);
     await settle();
@@ -235,6 +242,7 @@ describe('updateSiteData', () => {
   ])(
     'resolves to whether the plot was saved: %s, and leaves the record passed as it was',
     async (_n, answer, saved) => {
+      if (failsRequest(answer)) expectFailedRequest('site');
       handler = () => answer as FakeAnswer;
       const site: SiteRecord = { rfId: 5, saleStatus: 1, width: '30' };
       await expect(new Store().updateSiteData(site, 1, 2)).resolves.toBe(saved);
@@ -249,6 +257,7 @@ describe('updateSiteData', () => {
   ])(
     'a switch %s: the pending edit of that plot carries the new status at once, and then status %s',
     async (_n, answer, status) => {
+      if (failsRequest(answer)) expectFailedRequest('site');
       const waiting = heldReplies();
       const s = new Store();
       const [a, b] = plots(1, 2);
@@ -300,6 +309,7 @@ describe('pending plot edits', () => {
   });
 
   it('postLayoutRateUpdateData posts every edit at once, keeps those not saved and resolves with them', async () => {
+    expectFailedRequest('site');
     const waiting = heldReplies();
     const s = new Store();
     const [a, b, c] = plots(1, 2, 3);
@@ -408,6 +418,7 @@ describe('saleLayoutData', () => {
   });
 
   it('resolves with the outcome of each plot', async () => {
+    expectFailedRequest('sale');
     await seedSignedIn();
     const answers: Record<number, FakeAnswer> = {
       11: success(),
@@ -459,6 +470,7 @@ describe('feedbackSaveData', () => {
     ['"Fail"', { json: { message: 'Fail' } }, false],
     ...failing(false),
   ])('resolves to whether the report was accepted: %s', async (_n, answer, accepted) => {
+    if (failsRequest(answer)) expectFailedRequest('siteReport');
     await seedSignedIn();
     handler = () => answer as FakeAnswer;
     await expect(new Store().feedbackSaveData(report())).resolves.toBe(accepted);
@@ -485,6 +497,7 @@ describe('layoutViewDataSave', () => {
   });
 
   it.each(FAILURES)('ends quietly on %s', async (_n, answer) => {
+    expectFailedRequest('siteView');
     handler = () => answer;
     await expect(new Store().layoutViewDataSave(8, 30)).resolves.toBeUndefined();
   });
@@ -522,6 +535,7 @@ describe('getHistoryData', () => {
     ['NULL_TEXT', success('null'), []],
     ...failing([{ rfId: 1 }]),
   ])('%s', async (_n, answer, expected) => {
+    if (failsRequest(answer)) expectFailedRequest('sale');
     await seedSignedIn();
     handler = () => answer as FakeAnswer;
     const s = new Store();

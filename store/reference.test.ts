@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { expectFailedRequest } from '../test/expectWarning';
 import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../test/fetchFake';
 import { clearSession } from '../test/session';
 import { Store } from './Store';
@@ -17,7 +18,6 @@ let fake: FetchFake;
 let answer: FakeAnswer;
 beforeEach(async () => {
   await clearSession();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer = success(ROWS);
   fake = installFetchFake(() => answer);
 });
@@ -181,6 +181,7 @@ describe('failed requests', () => {
   test.each(TABLES)(
     '%s: a survey table or the sub-zones are emptied, any other keeps its value',
     async (_n, call, _b, field) => {
+      expectFailedRequest('bind');
       const survey = SURVEY.some(([, , , f]) => f === field);
       const emptied = survey || field === 'districtSubZoneDataZone';
       for (const failure of FAILURES) {

@@ -1,5 +1,7 @@
 import { showToast } from '../platform/toast';
+import { expectFailedRequest } from '../test/expectWarning';
 import {
+  failsRequest,
   heldReply,
   installFetchFake,
   settle,
@@ -22,7 +24,6 @@ beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
   toast.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer = success();
   fake = installFetchFake(() => answer);
 });
@@ -55,6 +56,7 @@ const SAVES: [Save, string, string][] = [
   ['landSurveySave', 'land-survey', 'Your Land Survey is posted'],
   ['legalOpinionInsert', 'legal-opinion', 'Your Legal Opinion request is received'],
 ];
+const savedTo = (op: Save) => SAVES.find(([o]) => o === op)![1];
 
 describe('application saves', () => {
   test.each(SAVES)('%s posts the application unchanged to %s', async (op, path) => {
@@ -68,6 +70,7 @@ describe('application saves', () => {
     Object.keys(OUTCOMES).map((outcome) => [op, outcome, outcome === 'success' ? text : null] as const),
   );
   test.each(cases)('%s on %s shows %p', async (op, outcome, text) => {
+    if (failsRequest(OUTCOMES[outcome])) expectFailedRequest(savedTo(op));
     answer = OUTCOMES[outcome];
     await new Store()[op]({ ...application });
     // A confirmation is the default toast: long, at the bottom; a refusal is left to the form.
@@ -89,12 +92,14 @@ describe('application saves', () => {
   test.each(SAVES.flatMap(([op]) => WHY.map(([outcome, told]) => [op, outcome, told] as const)))(
     '%s on %s resolves with what the form tells',
     async (op, outcome, told) => {
+      if (failsRequest(OUTCOMES[outcome])) expectFailedRequest(savedTo(op));
       answer = OUTCOMES[outcome];
       await expect(new Store()[op]({ ...application })).resolves.toEqual(told);
     },
   );
 
   test.each(Object.keys(OUTCOMES))('landSurveySave hides the busy overlay on %s', async (outcome) => {
+    if (failsRequest(OUTCOMES[outcome])) expectFailedRequest('land-survey');
     answer = OUTCOMES[outcome];
     const store = new Store();
     store.setMainLoader(true);
@@ -122,6 +127,7 @@ describe('needPropertyInsert', () => {
     ['status 500', ['Please Check your Internet connection', SHORT], false],
     ['network error', ['Please Check your Internet connection', SHORT], false],
   ])('on %s shows its one toast', async (outcome, call, saved) => {
+    if (failsRequest(OUTCOMES[outcome])) expectFailedRequest('property-need');
     answer = OUTCOMES[outcome];
     const told = await new Store().needPropertyInsert({ ...application });
     expect(fake.calls[0]).toMatchObject({ path: 'property-need', body: application });
@@ -193,10 +199,11 @@ describe('own application lists', () => {
     ['status 500', OUTCOMES['status 500'], []],
     ['network error', OUTCOMES['network error'], []],
   ];
-  const cases = LOADS.flatMap(([op, , field]) =>
-    RESULTS.map(([name, reply, expected]) => [op, name, field, reply, expected] as const),
+  const cases = LOADS.flatMap(([op, path, field]) =>
+    RESULTS.map(([name, reply, expected]) => [op, name, field, reply, expected, path] as const),
   );
-  test.each(cases)('%s on %s', async (op, _name, field, reply, expected) => {
+  test.each(cases)('%s on %s', async (op, _name, field, reply, expected, path) => {
+    if (failsRequest(reply)) expectFailedRequest(path);
     const store = new Store();
     store.setBuildingApprovalList(held);
     store.setLandSurveyList(held);
@@ -259,6 +266,7 @@ describe('helpChatInsert', () => {
   });
 
   test.each(['refused', 'status 500', 'network error'])('ends quietly on %s', async (outcome) => {
+    if (failsRequest(OUTCOMES[outcome])) expectFailedRequest('help-chat');
     answer = OUTCOMES[outcome];
     await expect(new Store().helpChatInsert()).resolves.toBeUndefined();
     expect(toast).not.toHaveBeenCalled();

@@ -78,6 +78,17 @@ export function installFetchFake(handler: FakeHandler): FetchFake {
   };
 }
 
+/**
+ * Whether the request module takes this answer for a failed request, which it warns of: no reply, an error
+ * status, or a body that is not a JSON object.
+ */
+export function failsRequest(answer: FakeAnswer): boolean {
+  const status = answer.status ?? 200;
+  const json = answer.json;
+  const isObject = typeof json === 'object' && json !== null && !Array.isArray(json);
+  return answer.networkError === true || status < 200 || status > 299 || !isObject;
+}
+
 /** A reply of records, or NULL_TEXT when the list is empty. */
 export const success = (data: unknown = 'null', extra: Record<string, unknown> = {}): FakeAnswer => ({
   json: { message: 'Success', data, ...extra },

@@ -3,6 +3,7 @@ import { Alert, FlatList } from 'react-native';
 
 import { openUrl } from '../../platform/links';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import { settle, success } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes } from '../discovery/testStack';
@@ -24,9 +25,7 @@ beforeEach(async () => {
   resetDirectoryState();
   service = directoryService();
   alerted = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  logged = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+  logged = (['log', 'warn', 'error', 'info'] as const).map((level) => jest.spyOn(console, level));
 });
 afterEach(() => {
   service.fake.restore();
@@ -331,6 +330,7 @@ describe('a list whose load failed', () => {
   ] as const)(
     '%s says so in place of its empty text; "Try again" shows the skeleton, then the entries',
     async (name, skeleton, emptyText, failure) => {
+      expectFailedRequest('member');
       service.lists = () => failure;
       await open(name);
       expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
@@ -351,6 +351,7 @@ describe('a list whose load failed', () => {
   );
 
   test('a failed search keeps the entries shown and says so; "Try again" sends the same search', async () => {
+    expectFailedRequest('member');
     service.lists = () => success([entry(3)]);
     await open('AgentScreen');
     service.lists = () => ({ networkError: true });
@@ -370,6 +371,7 @@ describe('a list whose load failed', () => {
   });
 
   test('a pull that fails keeps the entries shown and says so', async () => {
+    expectFailedRequest('member');
     service.lists = () => success([entry(3)]);
     await open('WriterScreen');
     service.lists = () => ({ status: 500 });

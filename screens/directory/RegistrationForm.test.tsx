@@ -7,7 +7,8 @@ import { pickDocument, pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { store } from '../../store/Store';
 import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
-import { heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import { failsRequest, heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes } from '../discovery/testStack';
 import {
@@ -39,7 +40,6 @@ beforeEach(async () => {
   resetDirectoryState();
   service = directoryService();
   scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   service.fake.restore();
@@ -239,6 +239,7 @@ describe('zones, sub-zones and the lists behind them', () => {
   });
 
   test('sub-zones that did not come say so; the field, or the zone chosen again, asks again', async () => {
+    expectFailedRequest('bind');
     let answer: FakeAnswer = { networkError: true };
     service.bind = (body) => (body.type === 'Sub Zone' ? answer : sampleTables(body));
     await open('AddAgent');
@@ -279,6 +280,7 @@ describe('zones, sub-zones and the lists behind them', () => {
   ] as const)(
     '%s whose %s list did not come shows the field with why, says it on Create and asks again when pressed',
     async (name, caption, what, y) => {
+      expectFailedRequest('bind');
       let failed = true;
       service.bind = (body) => (failed && body.type === 'District' ? { status: 500 } : sampleTables(body));
       await open(name);
@@ -301,6 +303,7 @@ describe('zones, sub-zones and the lists behind them', () => {
   );
 
   test('kinds of work that did not come say so, and a press asks for them again', async () => {
+    expectFailedRequest('bind');
     let failed = true;
     service.bind = (body) =>
       failed && body.type === 'Dtcp Consult' ? { networkError: true } : sampleTables(body);
@@ -410,6 +413,7 @@ describe('the terms and the registration', () => {
       expect.stringMatching(/again/),
     ],
   ])('a registration %s keeps the form as it was and says why', async (_n, answer, told) => {
+    if (failsRequest(answer())) expectFailedRequest('member');
     service.register = answer;
     await open('AddAgent');
     await fillAgent();
@@ -515,6 +519,7 @@ describe('the picked place and the proofs', () => {
   });
 
   test('a failed upload is never attached; a stored one goes with the registration', async () => {
+    expectFailedRequest('fileupload');
     const file = (name: string) => ({ uri: `file:///cache/${name}`, name, mimeType: 'image/png' });
     jest.mocked(pickImages).mockResolvedValue([file('card.png')]);
     jest.mocked(pickDocument).mockResolvedValue([{ ...file('pan.pdf'), mimeType: 'application/pdf' }]);

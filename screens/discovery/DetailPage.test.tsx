@@ -7,6 +7,7 @@ import { showToast } from '../../platform/toast';
 import { getLandUrl } from '../../store/constants';
 import { NULL_TEXT, type LayoutRecord, type SiteRecord } from '../../store/records';
 import { store } from '../../store/Store';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import { installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import { MEMBER, clearSession, seedSignedIn } from '../../test/session';
 import { DetailPage } from './DetailPage';
@@ -170,7 +171,7 @@ describe('DetailPage plots', () => {
   ])(
     'plots %s say so, not "No Details"; "Try again" asks the same plots and shows them',
     async (_case, failure) => {
-      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expectWarning(`[api] site failed (${failure.status ?? 'no reply'})`);
       let fails = true;
       serve({ site: () => (fails ? failure : undefined) });
       await openListing();
@@ -191,7 +192,6 @@ describe('DetailPage plots', () => {
       ]);
       expect(screen.queryByText('The plots could not be loaded.')).toBeNull();
       expect(checkedRows()).toEqual(['plot-101']);
-      expect(warned).toHaveBeenCalledWith(`[api] site failed (${failure.status ?? 'no reply'})`);
     },
   );
 
@@ -274,6 +274,7 @@ describe('DetailPage booking', () => {
   });
 
   test('a plot the service refuses is named in an alert and left out of the confirmation page', async () => {
+    expectFailedRequest('sale');
     await signIn();
     serve({
       bookings: { 102: { status: 409, json: { message: 'Fail', alert: 'This plot is already booked' } } },
@@ -292,6 +293,7 @@ describe('DetailPage booking', () => {
   });
 
   test('when no plot could be booked there is neither confirmation page nor toast', async () => {
+    expectFailedRequest('sale');
     await signIn();
     serve({ bookings: { 101: { networkError: true } } });
     await openListing();
@@ -408,6 +410,7 @@ describe('DetailPage share and report', () => {
   });
 
   test('a refused report says it was not sent and keeps the panel with what was typed', async () => {
+    expectFailedRequest('siteReport');
     await openReport({ report: { status: 500, json: { message: 'Error' } } });
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Submit'));

@@ -82,8 +82,10 @@ function Host(props: DetailPageHeaderProps) {
   return <DetailPageHeader {...props} />;
 }
 
-function renderHeader(props: DetailPageHeaderProps): void {
+/** Draws the header on its page and lets its icon fonts settle. */
+async function renderHeader(props: DetailPageHeaderProps): Promise<void> {
   renderRoute('DetailScreen', () => <Host {...props} />, { data: props.data });
+  await act(async () => {});
 }
 
 /** Presses the alert button `label` of the latest alert. */
@@ -105,23 +107,23 @@ describe('DetailPageHeader pictures', () => {
     ['""', ''],
     ['a missing siteMap', undefined],
     ['a text that is not a list of addresses', '{"broken"'],
-  ])('a siteMap of %s shows only the default picture of the kind, without dots', (_case, siteMap) => {
-    renderHeader({ data: { ...HOUSE, siteMap } });
+  ])('a siteMap of %s shows only the default picture of the kind, without dots', async (_case, siteMap) => {
+    await renderHeader({ data: { ...HOUSE, siteMap } });
     const picture = screen.getByTestId('listing-default-picture');
     expect(picture.props.source).toEqual({ uri: 'http://127.0.0.1:4010/defaults/house.png' });
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
     expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 
-  test('a listing of one picture gets a carousel with one dot', () => {
-    renderHeader({ data: { ...PLOT_LAYOUT, siteMap: JSON.stringify([PICTURES[0]]) } });
+  test('a listing of one picture gets a carousel with one dot', async () => {
+    await renderHeader({ data: { ...PLOT_LAYOUT, siteMap: JSON.stringify([PICTURES[0]]) } });
     expect(screen.getByTestId('carousel-dot-0')).toBeTruthy();
     expect(screen.queryByTestId('carousel-dot-1')).toBeNull();
   });
 
-  test('tapping a picture opens the viewer with the very siteMap text of the listing', () => {
+  test('tapping a picture opens the viewer with the very siteMap text of the listing', async () => {
     const siteMap = `[ "${PICTURES[0]}",  "${PICTURES[1]}" ]`;
-    renderHeader({ data: { ...PLOT_LAYOUT, siteMap } });
+    await renderHeader({ data: { ...PLOT_LAYOUT, siteMap } });
     fireEvent.press(screen.getByLabelText('Picture 1 of 2'));
     expect(stackRoutes()).toEqual({
       names: ['Opener', 'DetailScreen', 'PropertyImgView'],
@@ -131,8 +133,8 @@ describe('DetailPageHeader pictures', () => {
 });
 
 describe('DetailPageHeader figures by kind', () => {
-  test('a plot layout: "Rate -" with the rate per area unit, the plot count, the plot map, no other details', () => {
-    renderHeader({ data: PLOT_LAYOUT });
+  test('a plot layout: "Rate -" with the rate per area unit, the plot count, the plot map, no other details', async () => {
+    await renderHeader({ data: PLOT_LAYOUT });
     expect(screen.getByText('Green Meadows Layout')).toBeTruthy();
     expect(screen.getByText('(Layout)')).toBeTruthy();
     expect(screen.getByText('Salem')).toBeTruthy();
@@ -145,8 +147,8 @@ describe('DetailPageHeader figures by kind', () => {
     expect(screen.queryByText(/Total Land - /)).toBeNull();
   });
 
-  test('a house: "Total Rate - " in lakhs and the other details card', () => {
-    renderHeader({ data: HOUSE });
+  test('a house: "Total Rate - " in lakhs and the other details card', async () => {
+    await renderHeader({ data: HOUSE });
     expect(screen.getByText(' Total Rate -  ')).toBeTruthy();
     expect(screen.getByText(/₹ 65\.00 L/)).toBeTruthy();
     expect(screen.getByText('Other Details')).toBeTruthy();
@@ -157,8 +159,8 @@ describe('DetailPageHeader figures by kind', () => {
     expect(screen.queryByText('Plots')).toBeNull();
   });
 
-  test('a land: "Total Land - " with its area and unit', () => {
-    renderHeader({ data: LAND });
+  test('a land: "Total Land - " with its area and unit', async () => {
+    await renderHeader({ data: LAND });
     expect(screen.getByText('Total Land - 2.5 Acre')).toBeTruthy();
     expect(screen.queryByText('Other Details')).toBeNull();
   });
@@ -168,13 +170,13 @@ describe('DetailPageHeader figures by kind', () => {
     ['""', ''],
     ['a missing address', undefined],
     ['an address that is not http(s)', 'file:///sdcard/plan.pdf'],
-  ])('a plot-map document of %s gives no "Plot Map" link', (_case, dtcpApprovedLayout) => {
-    renderHeader({ data: { ...PLOT_LAYOUT, dtcpApprovedLayout } });
+  ])('a plot-map document of %s gives no "Plot Map" link', async (_case, dtcpApprovedLayout) => {
+    await renderHeader({ data: { ...PLOT_LAYOUT, dtcpApprovedLayout } });
     expect(screen.queryByLabelText('Plot Map')).toBeNull();
   });
 
-  test('NULL_TEXT for a listing: empty fields, default plot picture, every contact disabled, no kind parts', () => {
-    renderHeader({ data: NULL_TEXT });
+  test('NULL_TEXT for a listing: empty fields, default plot picture, every contact disabled, no kind parts', async () => {
+    await renderHeader({ data: NULL_TEXT });
     const picture = screen.getByTestId('listing-default-picture');
     expect(picture.props.source).toEqual({ uri: 'http://127.0.0.1:4010/defaults/layout.png' });
     expect(screen.getByText(' Total Rate -  L')).toBeTruthy();
@@ -190,7 +192,7 @@ describe('DetailPageHeader figures by kind', () => {
 
 describe('DetailPageHeader contacts', () => {
   test('phone dials +91 at once; a listing without WhatsApp number has its button disabled', async () => {
-    renderHeader({ data: { ...PLOT_LAYOUT, whatsAppNumber: null } });
+    await renderHeader({ data: { ...PLOT_LAYOUT, whatsAppNumber: null } });
     expect(screen.getByTestId('contact-whatsapp')).toBeDisabled();
     fireEvent.press(screen.getByTestId('contact-whatsapp'));
     fireEvent.press(screen.getByTestId('contact-phone'));
@@ -203,14 +205,14 @@ describe('DetailPageHeader contacts', () => {
     ['9876', 'a short number'],
     ['98765 43210', 'a number with a blank'],
     ['+919876543210', 'a number with its prefix'],
-  ])('a contact number of %p (%s) disables the phone button and the owner line', (contactNumber) => {
-    renderHeader({ data: { ...PLOT_LAYOUT, contactNumber } });
+  ])('a contact number of %p (%s) disables the phone button and the owner line', async (contactNumber) => {
+    await renderHeader({ data: { ...PLOT_LAYOUT, contactNumber } });
     expect(screen.getByTestId('contact-phone')).toBeDisabled();
     expect(screen.getByLabelText('Call the owner')).toBeDisabled();
   });
 
   test('WhatsApp opens the chat with 91 when it is installed, else says it is not', async () => {
-    renderHeader({ data: PLOT_LAYOUT });
+    await renderHeader({ data: PLOT_LAYOUT });
     fireEvent.press(screen.getByTestId('contact-whatsapp'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('whatsapp://send?phone=919876543211'));
     canOpen.mockResolvedValueOnce(false);
@@ -235,14 +237,14 @@ describe('DetailPageHeader contacts', () => {
     ['Instagram', { instaLink: 'https://instagram.com/gm' }, 'contact-instagram', 'https://instagram.com/gm'],
     ['Facebook', { facebookLink: 'facebook.com/gm' }, 'contact-facebook', 'https://facebook.com/gm'],
   ])('%s', async (_case, links, button, address) => {
-    renderHeader({ data: { ...PLOT_LAYOUT, media: JSON.stringify(links) } });
+    await renderHeader({ data: { ...PLOT_LAYOUT, media: JSON.stringify(links) } });
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(address));
   });
 
   test('a link the system cannot open is ignored without a message', async () => {
     canOpen.mockResolvedValueOnce(false);
-    renderHeader({ data: PLOT_LAYOUT });
+    await renderHeader({ data: PLOT_LAYOUT });
     fireEvent.press(screen.getByTestId('contact-website'));
     await waitFor(() => expect(canOpen).toHaveBeenCalledWith('https://www.greenmeadows.in'));
     expect(opened).not.toHaveBeenCalled();
@@ -251,13 +253,15 @@ describe('DetailPageHeader contacts', () => {
 
   test('a link that fails to open says so', async () => {
     opened.mockResolvedValueOnce(false);
-    renderHeader({ data: PLOT_LAYOUT });
+    await renderHeader({ data: PLOT_LAYOUT });
     fireEvent.press(screen.getByTestId('contact-website'));
     await waitFor(() => expect(alerted).toHaveBeenCalledWith('An error occurred while opening the link'));
   });
 
-  test('a link that is not a web address says "Invalid Link" and opens nothing', () => {
-    renderHeader({ data: { ...PLOT_LAYOUT, media: JSON.stringify({ websiteLink: 'javascript:alert(1)' }) } });
+  test('a link that is not a web address says "Invalid Link" and opens nothing', async () => {
+    await renderHeader({
+      data: { ...PLOT_LAYOUT, media: JSON.stringify({ websiteLink: 'javascript:alert(1)' }) },
+    });
     fireEvent.press(screen.getByTestId('contact-website'));
     expect(alerted).toHaveBeenCalledWith('Error', 'Invalid Link', [{ text: 'OK' }], { cancelable: false });
     expect(opened).not.toHaveBeenCalled();
@@ -267,8 +271,8 @@ describe('DetailPageHeader contacts', () => {
     ['no media', undefined, []],
     ['a media without links', '', []],
     ['an empty websiteLink', JSON.stringify({ websiteLink: '', instaLink: 'i.in/gm' }), ['instagram']],
-  ])('%s: only the set links are enabled', (_case, media, enabled: string[]) => {
-    renderHeader({ data: { ...PLOT_LAYOUT, media } });
+  ])('%s: only the set links are enabled', async (_case, media, enabled: string[]) => {
+    await renderHeader({ data: { ...PLOT_LAYOUT, media } });
     for (const id of ['website', 'youtube', 'instagram', 'facebook']) {
       const button = screen.getByTestId(`contact-${id}`);
       if (enabled.includes(id)) expect(button).toBeEnabled();
@@ -277,7 +281,7 @@ describe('DetailPageHeader contacts', () => {
   });
 
   test('"Site Location" asks first, then opens the maps address of the point', async () => {
-    renderHeader({ data: PLOT_LAYOUT });
+    await renderHeader({ data: PLOT_LAYOUT });
     fireEvent.press(screen.getByLabelText('Site Location'));
     const [title, message, , options] = alerted.mock.calls[0];
     expect([title, options]).toEqual(['Message', { cancelable: false }]);
@@ -292,13 +296,13 @@ describe('DetailPageHeader contacts', () => {
     ['empty coordinates', '', ''],
     ['coordinates that are not numbers', '11.6712N', '78.1123'],
     ['a latitude out of range', '111.6', '78.1'],
-  ])('"Site Location" is disabled for %s', (_case, latitude, longitude) => {
-    renderHeader({ data: { ...PLOT_LAYOUT, latitude, longitude } });
+  ])('"Site Location" is disabled for %s', async (_case, latitude, longitude) => {
+    await renderHeader({ data: { ...PLOT_LAYOUT, latitude, longitude } });
     expect(screen.getByLabelText('Site Location')).toBeDisabled();
   });
 
   test('"Plot Map" asks, then opens the document address as it is', async () => {
-    renderHeader({ data: PLOT_LAYOUT });
+    await renderHeader({ data: PLOT_LAYOUT });
     fireEvent.press(screen.getByLabelText('Plot Map'));
     expect(alerted.mock.calls[0][1]).toBe('Are you sure you want to open this image in your device browser?');
     answer('OK');
@@ -310,14 +314,14 @@ describe('DetailPageHeader feedback and edit', () => {
   test.each([
     ['not passed', undefined],
     ['false', false],
-  ])('feedback %s: no "Feedback" button', (_case, feedback) => {
-    renderHeader({ data: PLOT_LAYOUT, feedback });
+  ])('feedback %s: no "Feedback" button', async (_case, feedback) => {
+    await renderHeader({ data: PLOT_LAYOUT, feedback });
     expect(screen.queryByLabelText('Feedback')).toBeNull();
   });
 
-  test('"Feedback" asks a visitor to sign in and opens the overlay for a member', () => {
+  test('"Feedback" asks a visitor to sign in and opens the overlay for a member', async () => {
     const setOverlayVisible = jest.fn();
-    renderHeader({ data: PLOT_LAYOUT, feedback: true, setOverlayVisible });
+    await renderHeader({ data: PLOT_LAYOUT, feedback: true, setOverlayVisible });
     fireEvent.press(screen.getByLabelText('Feedback'));
     expect(alerted).toHaveBeenCalledWith('Message', 'Please login to provide feedback.', expect.any(Array), {
       cancelable: false,
@@ -328,8 +332,8 @@ describe('DetailPageHeader feedback and edit', () => {
     expect(setOverlayVisible).toHaveBeenCalledWith(true);
   });
 
-  test('no editOption: no "Edit Details"', () => {
-    renderHeader({ data: PLOT_LAYOUT });
+  test('no editOption: no "Edit Details"', async () => {
+    await renderHeader({ data: PLOT_LAYOUT });
     expect(screen.queryByLabelText('Edit Details')).toBeNull();
   });
 
@@ -337,14 +341,14 @@ describe('DetailPageHeader feedback and edit', () => {
     ['Site Wise Plot', PLOT_LAYOUT, 'EditPlot'],
     ['Land', LAND, 'EditLand'],
     ['House', HOUSE, 'EditHouse'],
-  ])('"Edit Details" of a "%s" listing opens %s with the listing', (_kind, listing, route) => {
-    renderHeader({ data: listing, editOption: 'true' });
+  ])('"Edit Details" of a "%s" listing opens %s with the listing', async (_kind, listing, route) => {
+    await renderHeader({ data: listing, editOption: 'true' });
     fireEvent.press(screen.getByLabelText('Edit Details'));
     expect(stackRoutes()).toEqual({ names: ['Opener', 'DetailScreen', route], topParams: { data: listing } });
   });
 
-  test('"Edit Details" of another kind opens nothing', () => {
-    renderHeader({ data: { ...PLOT_LAYOUT, layoutTypeName: 'Farm' }, editOption: 'true' });
+  test('"Edit Details" of another kind opens nothing', async () => {
+    await renderHeader({ data: { ...PLOT_LAYOUT, layoutTypeName: 'Farm' }, editOption: 'true' });
     fireEvent.press(screen.getByLabelText('Edit Details'));
     expect(stackRoutes().names).toEqual(['Opener', 'DetailScreen']);
   });

@@ -28,7 +28,8 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-function renderPanel(layoutType: GridKind) {
+/** Draws the panel and lets its icon fonts settle. */
+async function renderPanel(layoutType: GridKind) {
   const events: string[] = [];
   const closeOverlay = jest.fn(() => events.push(`close, filter held ${JSON.stringify(store.filterByType)}`));
   const filterDataGet = jest.fn(async () => void events.push('host'));
@@ -41,6 +42,7 @@ function renderPanel(layoutType: GridKind) {
       layoutType={layoutType}
     />,
   );
+  await act(async () => {});
   return { events, closeOverlay, filterDataGet, clearFilterData };
 }
 
@@ -53,8 +55,8 @@ describe('FilterPage: sections by kind', () => {
     [2, 'Price in Lakh', 1000000000, ['Individual House', 'Apartment', 'All']],
     [3, 'Price in Lakh', 1000000000, ['Agri Land', 'Empty Land', 'All']],
     ['All', 'Price ', 1000000000, null],
-  ] as const)('kind %p: heading %p, up to %p, boxes %p', (layoutType, heading, max, boxes) => {
-    renderPanel(layoutType);
+  ] as const)('kind %p: heading %p, up to %p, boxes %p', async (layoutType, heading, max, boxes) => {
+    await renderPanel(layoutType);
     expect(screen.getByText(heading, { normalizer: (text) => text })).toBeOnTheScreen();
     expect(slider().props).toMatchObject({ min: 1000, max, step: 500, values: [0, 15000] });
     if (boxes === null) {
@@ -71,7 +73,7 @@ describe('FilterPage: sections by kind', () => {
 
 describe('FilterPage: "Apply Filter"', () => {
   test('untouched after a reset it stores and hands on the reset filter, after closing the overlay', async () => {
-    const { events, filterDataGet } = renderPanel(2);
+    const { events, filterDataGet } = await renderPanel(2);
     fireEvent.press(screen.getByLabelText('Apply Filter'));
     await act(settle);
 
@@ -83,7 +85,7 @@ describe('FilterPage: "Apply Filter"', () => {
 
   test('each section writes its fields; moving one thumb sets both bounds from the pair', async () => {
     runInAction(() => store.setFilterData(1, 0, 0, 0));
-    const { events, filterDataGet } = renderPanel(3);
+    const { events, filterDataGet } = await renderPanel(3);
     await moveThumbs([3000, 15000]);
     act(() => screen.UNSAFE_getByType(ElementDropdown).props.onChange({ rfId: 4, districtName: 'MADURAI' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Empty Land' }));
@@ -105,15 +107,18 @@ describe('FilterPage: "Apply Filter"', () => {
   test.each([
     [2, 1, 'Individual House'],
     [3, 3, 'All'],
-  ] as const)('for kind %p a held sub-kind %p shows %p ticked alone', (layoutType, landType, ticked) => {
-    runInAction(() => store.setFilterData(0, 0, 0, landType));
-    renderPanel(layoutType);
-    const shown = screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked);
-    expect(shown.map((box) => box.props.accessibilityLabel)).toEqual([ticked]);
-  });
+  ] as const)(
+    'for kind %p a held sub-kind %p shows %p ticked alone',
+    async (layoutType, landType, ticked) => {
+      runInAction(() => store.setFilterData(0, 0, 0, landType));
+      await renderPanel(layoutType);
+      const shown = screen.getAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked);
+      expect(shown.map((box) => box.props.accessibilityLabel)).toEqual([ticked]);
+    },
+  );
 
   test('the close mark drops the changes', async () => {
-    const { closeOverlay, filterDataGet } = renderPanel(1);
+    const { closeOverlay, filterDataGet } = await renderPanel(1);
     await moveThumbs([2000, 9000]);
     fireEvent.press(screen.getByLabelText('Close filter'));
     expect(closeOverlay).toHaveBeenCalledTimes(1);
@@ -123,7 +128,7 @@ describe('FilterPage: "Apply Filter"', () => {
 
   test('the districts are asked when none are held, without waiting', async () => {
     runInAction(() => store.setDistrictData('null'));
-    renderPanel(1);
+    await renderPanel(1);
     await act(settle);
     expect(fake.bodiesTo('bind')).toEqual([expect.objectContaining({ type: 'District' })]);
   });
@@ -140,7 +145,7 @@ describe('FilterPage: "Clear Filter"', () => {
       store.setLocationData(lat, lat === 0 ? 0 : 77.7);
       store.setFilterData(4, 1000, 9000, 1);
     });
-    const { events, filterDataGet, clearFilterData } = renderPanel(layoutType);
+    const { events, filterDataGet, clearFilterData } = await renderPanel(layoutType);
     fireEvent.press(screen.getByLabelText('Clear Filter'));
     await act(settle);
 
@@ -190,7 +195,8 @@ describe('CustomLabel', () => {
 });
 
 describe('SearchBar', () => {
-  function renderBar(searchText = '') {
+  /** Draws the bar and lets its icon fonts settle. */
+  async function renderBar(searchText = '') {
     const searchData = jest.fn();
     const clearSearchData = jest.fn();
     const clearFilterData = jest.fn();
@@ -206,12 +212,13 @@ describe('SearchBar', () => {
         Search Plots..
       </SearchBar>,
     );
+    await act(async () => {});
     return { searchData, clearSearchData, clearFilterData };
   }
   const field = () => screen.getByLabelText('Search');
 
-  test('the search key and the search image hand on the text, also when it is empty', () => {
-    const { searchData } = renderBar();
+  test('the search key and the search image hand on the text, also when it is empty', async () => {
+    const { searchData } = await renderBar();
     expect(field().props.placeholder).toBe('Search Plots..');
     fireEvent(field(), 'submitEditing');
     fireEvent.changeText(field(), 'Erode');
@@ -219,8 +226,8 @@ describe('SearchBar', () => {
     expect(searchData.mock.calls).toEqual([[''], ['Erode']]);
   });
 
-  test('the clear mark shows only with text; it clears the search and then the field', () => {
-    const { clearSearchData } = renderBar('Salem');
+  test('the clear mark shows only with text; it clears the search and then the field', async () => {
+    const { clearSearchData } = await renderBar('Salem');
     expect(field().props.value).toBe('Salem');
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(clearSearchData).toHaveBeenCalledTimes(1);
@@ -229,7 +236,7 @@ describe('SearchBar', () => {
   });
 
   test('the filter button opens the panel; a tap outside closes it; "Clear Filter" empties the field', async () => {
-    const { clearFilterData } = renderBar('Salem');
+    const { clearFilterData } = await renderBar('Salem');
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(screen.getByTestId('filter-page')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-backdrop'));

@@ -7,6 +7,7 @@ import { openUrl } from '../../platform/links';
 import { getPositionOnce } from '../../platform/location';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
+import { allowFunctionParameter, expectFailedRequest } from '../../test/expectWarning';
 import {
   heldReply,
   installFetchFake,
@@ -145,6 +146,7 @@ describe('HomeScreen: first showing', () => {
   );
 
   test('without a position: nearby listings at (0, 0) first, the version only once they have ended', async () => {
+    expectFailedRequest(NEARBY);
     const nearby = heldReply();
     answers[NEARBY] = () => nearby.promise;
     await showHub();
@@ -197,16 +199,22 @@ describe('HomeScreen: tiles', () => {
     },
   );
 
+  // label, route, prompt when signed out, the list the route loads first
   const GATED = [
-    ['I Need Property', 'NeedHome', 'Please Login to request the property you needed'],
-    ['Post Free Property Ad', 'CreateProperty', 'Please Log in to post a property.'],
-    ['Land Survey', 'LandSurveyHome', 'Please Login to apply for Survey Approval'],
-    ['Legal Opinion', 'LegalOpinionHome', 'Please Login to apply for Legal Opinion Clearance'],
-    ['Village Finder', 'VillageFinder', 'Please Login to find the your Village & Taluk'],
-    ['Building Approval', 'BuildingApprovalHome', 'Please Login to apply for Building Approval'],
-    ['Document Writer', 'WriterScreen', 'Please Login to register you as Document Writer'],
-    ['Agent', 'AgentScreen', 'Please Login to register you as Agent'],
-    ['DTCP Consultant', 'ConsultantScreen', 'Please Login to register you as Consultant'],
+    ['I Need Property', 'NeedHome', 'Please Login to request the property you needed', 'property-need'],
+    ['Post Free Property Ad', 'CreateProperty', 'Please Log in to post a property.', undefined],
+    ['Land Survey', 'LandSurveyHome', 'Please Login to apply for Survey Approval', 'land-survey'],
+    [
+      'Legal Opinion',
+      'LegalOpinionHome',
+      'Please Login to apply for Legal Opinion Clearance',
+      'legal-opinion',
+    ],
+    ['Village Finder', 'VillageFinder', 'Please Login to find the your Village & Taluk', undefined],
+    ['Building Approval', 'BuildingApprovalHome', 'Please Login to apply for Building Approval', 'property'],
+    ['Document Writer', 'WriterScreen', 'Please Login to register you as Document Writer', 'member'],
+    ['Agent', 'AgentScreen', 'Please Login to register you as Agent', 'member'],
+    ['DTCP Consultant', 'ConsultantScreen', 'Please Login to register you as Consultant', 'member'],
   ] as const;
 
   test.each(GATED)('signed out, "%s" asks to sign in and opens nothing', async (label, _route, text) => {
@@ -238,7 +246,10 @@ describe('HomeScreen: tiles', () => {
     expect(stackNames()).toEqual(['DrawerNav']);
   });
 
-  test.each(GATED)('signed in, "%s" opens "%s"', async (label, route) => {
+  test.each(GATED)('signed in, "%s" opens "%s"', async (label, route, _prompt, list) => {
+    // The route opened loads its list, which is empty.
+    if (list) answers[list] = () => success();
+    if (route === 'VillageFinder') allowFunctionParameter('VillageFinder', 'onSetAddress');
     await seedSignedIn();
     await showHub();
     await waitFor(() => expect(store.isLoggedIn).toBe(true));

@@ -5,6 +5,7 @@ import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import { heldReply, settle, success, type FetchFake } from '../../test/fetchFake';
 import { installListingService, listingQueries, renderInStack, sampleListings } from './gridTestUtils';
 import { ListOfProperty } from './ListOfProperty';
@@ -18,7 +19,6 @@ const EVERY_KIND = [...sampleListings(1, 1, 12), ...sampleListings(2, 13, 12), .
 let fake: FetchFake;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   runInAction(() => {
     store.setlayoutFilterData([], 0);
     store.setFilterData();
@@ -107,6 +107,7 @@ describe('ListOfProperty: opening', () => {
 });
 
 test('every listing not loaded: the tab says so, and "Try again" asks every listing again', async () => {
+  expectFailedRequest('layout/layout');
   let failure: { status: number } | undefined = { status: 500 };
   fake.restore();
   fake = installListingService(EVERY_KIND, () => failure);

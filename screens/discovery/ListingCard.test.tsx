@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LayoutRecord } from '../../store/records';
@@ -28,8 +28,14 @@ describe('cardWidthFor', () => {
 describe('ListingCard', () => {
   const handlers = { onOpen: jest.fn(), onLocation: jest.fn(), onShare: jest.fn() };
 
-  test('shows the name, the district in sentence case and the price in lakhs', () => {
-    render(<ListingCard listing={listing({})} width={180} {...handlers} />);
+  /** Draws the card and lets its icon fonts settle. */
+  async function draw(card: React.ReactElement) {
+    render(card);
+    await act(async () => {});
+  }
+
+  test('shows the name, the district in sentence case and the price in lakhs', async () => {
+    await draw(<ListingCard listing={listing({})} width={180} {...handlers} />);
     expect(screen.getByText('Marina Heights')).toBeOnTheScreen();
     expect(screen.getByText('Chennai')).toBeOnTheScreen();
     expect(screen.getByText('₹ 125.00 L')).toBeOnTheScreen();
@@ -38,8 +44,8 @@ describe('ListingCard', () => {
     );
   });
 
-  test.each(['', 'null'])('a district name %p shows no district line', (districtName) => {
-    render(<ListingCard listing={listing({ districtName })} width={180} {...handlers} />);
+  test.each(['', 'null'])('a district name %p shows no district line', async (districtName) => {
+    await draw(<ListingCard listing={listing({ districtName })} width={180} {...handlers} />);
     const lines = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
     expect(lines.filter((line) => typeof line === 'string')).toEqual(['Marina Heights', '₹ 125.00 L']);
   });
@@ -53,9 +59,9 @@ describe('ListingCard', () => {
     ['empty', '', '', false],
     ['missing', undefined, undefined, false],
     ['as objects', { lat: 1 }, [2], false],
-  ])('coordinates %s leave the location button enabled: %p', (_case, latitude, longitude, enabled) => {
+  ])('coordinates %s leave the location button enabled: %p', async (_case, latitude, longitude, enabled) => {
     const onLocation = jest.fn();
-    render(
+    await draw(
       <ListingCard
         listing={listing({ latitude, longitude } as Partial<LayoutRecord>)}
         width={180}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LayoutRecord } from '../../store/records';
 import { LocationView } from './LocationView';
@@ -15,6 +15,12 @@ const listing = (over: Partial<LayoutRecord>): LayoutRecord => ({
   ...over,
 });
 
+/** Shows the listing's map and lets its icon fonts settle. */
+async function show(data: LayoutRecord) {
+  renderMapRoute('LocationView', LocationView, { data }, []);
+  await act(async () => {});
+}
+
 describe('LocationView', () => {
   test.each([
     ['decimal texts, exactly', { latitude: '11.016845', longitude: '76.955832' }, [11.016845, 76.955832]],
@@ -25,8 +31,8 @@ describe('LocationView', () => {
       { latitude: 'north', longitude: undefined },
       [11.346891, 77.719812],
     ],
-  ])('a listing with %s', (_t, over, [latitude, longitude]) => {
-    renderMapRoute('LocationView', LocationView, { data: listing(over) }, []);
+  ])('a listing with %s', async (_t, over, [latitude, longitude]) => {
+    await show(listing(over));
     expect(mapProps(MAP).region).toEqual({
       latitude,
       longitude,
@@ -39,8 +45,8 @@ describe('LocationView', () => {
     });
   });
 
-  it('starts on the satellite view; the button switches to the road map and back', () => {
-    renderMapRoute('LocationView', LocationView, { data: listing({}) }, []);
+  it('starts on the satellite view; the button switches to the road map and back', async () => {
+    await show(listing({}));
     expect(mapProps(MAP).mapType).toBe('hybrid');
     fireEvent.press(screen.getByTestId('map-type-button'));
     expect(mapProps(MAP).mapType).toBe('standard');

@@ -11,6 +11,7 @@ import {
   type FakeAnswer,
   type FetchFake,
 } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { MyHistory } from './MyHistory';
 import { pageNavigation, renderPage } from './stackPage';
@@ -134,10 +135,11 @@ describe('MyHistory', () => {
   );
 
   test.each([
-    ['a member without bookings', true, () => success('null'), 'Your booking list is empty'],
-    ['a failed request', true, (): FakeAnswer => ({ status: 500 }), 'Your booking list is empty'],
-    ['a visitor', false, () => success([booking(1)]), 'Please login to view your bookings'],
-  ])('%s: the empty message once loading has ended', async (_case, signedIn, reply, message) => {
+    ['a member without bookings', true, () => success('null'), 'Your booking list is empty', false],
+    ['a failed request', true, (): FakeAnswer => ({ status: 500 }), 'Your booking list is empty', true],
+    ['a visitor', false, () => success([booking(1)]), 'Please login to view your bookings', false],
+  ])('%s: the empty message once loading has ended', async (_case, signedIn, reply, message, fails) => {
+    if (fails) expectFailedRequest(SALE);
     if (signedIn) {
       await seedSignedIn();
       store.setIsLoggedIn(true);
@@ -150,6 +152,7 @@ describe('MyHistory', () => {
   });
 
   test('a failed request keeps the entries held before', async () => {
+    expectFailedRequest(SALE);
     await seedSignedIn();
     store.setHistoryData([booking(8, { layoutName: 'Held Listing' })]);
     answer = () => ({ networkError: true });

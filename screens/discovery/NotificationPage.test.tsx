@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/links';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { NotificationPage } from './NotificationPage';
@@ -61,6 +62,7 @@ async function showPage() {
 describe('NotificationPage', () => {
   test('each notice: title, buyer, plot, time; a notice without a plot has no plot line', async () => {
     hold([notice(1), notice(2, { siteNumber: null, buyerName: 'Meena Sundaram' })]);
+    expectFailedRequest(NOTICES);
     replies.Update = () => ({ status: 500 });
     await showPage();
 
@@ -121,6 +123,7 @@ describe('NotificationPage', () => {
 
   test('a failed call record still dials first and leaves the notice as it was', async () => {
     hold([notice(1)]);
+    expectFailedRequest(NOTICES);
     replies.Update = () => ({ status: 500 });
     replies['Call Status Update'] = () => ({ networkError: true });
     await showPage();
@@ -137,6 +140,7 @@ describe('NotificationPage', () => {
     'a buyer number %p is not dialled: the button is disabled and records nothing',
     async (mobileNo) => {
       hold([notice(1, { mobileNo })]);
+      expectFailedRequest(NOTICES);
       replies.Update = () => ({ status: 500 });
       await showPage();
       const call = screen.getByLabelText('Call Buyer 1');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPositionOnce, requestForegroundPermission } from '../../platform/location';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import { heldReply, installFetchFake, settle, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import {
   choosePlace,
@@ -33,7 +34,6 @@ let places: ReturnType<typeof installXhrFake> | undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.setEmptyDefaultDetails();
   permission.mockResolvedValue(true);
   position.mockResolvedValue({ latitude: 11.6643, longitude: 78.146 });
@@ -121,6 +121,7 @@ describe('PickLocation', () => {
   });
 
   it('a failed geocoding clears the address of the earlier point instead of handing it back', async () => {
+    expectFailedRequest('[geocoder] geocode');
     await openPicker();
     geocode = () => ({ status: 500, json: {} });
     await tapMap(MAP, 12.9165, 79.1325);

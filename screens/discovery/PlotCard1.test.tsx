@@ -8,6 +8,7 @@ import { openUrl } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import {
   heldReply,
   installFetchFake,
@@ -51,7 +52,6 @@ function resetStore() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetStore();
   fake = installListingService(HOUSES);
 });
@@ -191,6 +191,7 @@ describe('PlotCard1: a load that fails', () => {
     ['the opening by distance', ERODE, { status: 500 }, null],
     ['a search', ERODE, { status: 502 }, 'Listing 2'],
   ])('%s says so in place of "No ... posted yet"; "Try again" asks it again', async (_c, at, fails, text) => {
+    expectFailedRequest('layout/layout');
     if (text === null) failure = fails;
     await openGrid(at);
     if (text !== null) {
@@ -213,6 +214,7 @@ describe('PlotCard1: a load that fails', () => {
   });
 
   test('a next page keeps the cards and says so at the end; "Try again" asks that page again', async () => {
+    expectFailedRequest('layout/layout');
     await openGrid(ERODE);
     failure = { networkError: true };
     await reachEnd();
@@ -389,7 +391,7 @@ describe('PlotCard1: back key', () => {
 
     // As the back arrow of a page above does: the lists are emptied; nothing is asked while it is shown.
     holding = true;
-    runInAction(() => emptyKindLists());
+    act(() => runInAction(() => emptyKindLists()));
     await act(settle);
     expect(listingQueries(fake)).toHaveLength(asked);
 

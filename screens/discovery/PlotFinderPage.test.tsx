@@ -3,7 +3,9 @@ import { runInAction } from 'mobx';
 
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import {
+  failsRequest,
   heldReply,
   installFetchFake,
   settle,
@@ -58,7 +60,6 @@ function resetStore({ position = [0, 0], held = [] as LayoutRecord[], loadEnded 
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   animateToRegionCalls.length = 0;
   resetStore();
   nearbyReply = () => success([listing(50, { latitude: '11.67', longitude: '78.11' })]);
@@ -174,6 +175,7 @@ describe('PlotFinderPage, full page', () => {
       0,
     ],
   ])('the veil stays while the nearby load runs and lifts when it %s', async (_t, reply, markers) => {
+    if (failsRequest(reply())) expectFailedRequest('layout/layout');
     resetStore({ loadEnded: false });
     const held = heldReply();
     nearbyReply = () => held.promise;
@@ -212,6 +214,7 @@ describe('PlotFinderPage, full page', () => {
   });
 
   it('a failed listing request still opens the page, with "null", and lowers the overlay', async () => {
+    expectFailedRequest('layout/layout');
     resetStore({ held: [listing(1)] });
     singleReply = () => ({ status: 500 });
     await showMap();
@@ -269,6 +272,7 @@ describe('PlotFinderPage, place search', () => {
   });
 
   it('a failed nearby load keeps the held markers while the map moves to the place', async () => {
+    expectFailedRequest('layout/layout');
     resetStore({ held: [listing(1)] });
     nearbyReply = () => ({ status: 500 });
     places = placesAnswering({ geometry: { location: { lat: 11.6711, lng: 78.1133 } } });

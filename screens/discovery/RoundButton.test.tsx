@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../theme/Colors';
 import { RoundButton } from './RoundButton';
 
-test('the star starts off in yellow and each tap switches it', () => {
+test('the star starts off in yellow and each tap switches it', async () => {
   render(<RoundButton />);
+  // Lets the star's icon font settle.
+  await act(async () => {});
   const star = screen.getByTestId('round-button');
   const colour = () => screen.UNSAFE_getByProps({ name: 'star' }).props.color;
   expect([star.props.accessibilityState.checked, colour()]).toEqual([false, Colors.yellow50]);

@@ -11,6 +11,7 @@ import {
   type FakeAnswer,
   type FetchFake,
 } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
 import { clearSession, seedSignedIn } from '../../test/session';
 import type { DetailPageHeaderProps } from './DetailPageHeader';
 import { renderPage } from './stackPage';
@@ -91,10 +92,11 @@ describe('UserPlotView', () => {
   });
 
   test.each([
-    ['no bookings', (): FakeAnswer => success('null')],
-    ['an empty list', (): FakeAnswer => success([])],
-    ['a failed request', (): FakeAnswer => ({ status: 500 })],
-  ])('with %s the page says so', async (_case, reply) => {
+    ['no bookings', (): FakeAnswer => success('null'), false],
+    ['an empty list', (): FakeAnswer => success([]), false],
+    ['a failed request', (): FakeAnswer => ({ status: 500 }), true],
+  ])('with %s the page says so', async (_case, reply, fails) => {
+    if (fails) expectFailedRequest(SALE);
     answer = reply;
     await openFor(GREEN);
     expect(screen.getByText(' No booking received yet..')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getPositionOnce, requestForegroundPermission } from '../../platform/location';
 import { NULL_TEXT } from '../../store/records';
 import { store } from '../../store/Store';
+import { allowFunctionParameter, expectFailedRequest } from '../../test/expectWarning';
 import {
   heldReply,
   installFetchFake,
@@ -40,7 +41,6 @@ let geocode: (lat: number, lng: number) => FakeAnswer | Promise<FakeAnswer>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.setVillageFilterData();
   store.setEmptyDefaultDetails();
   permission.mockResolvedValue(true);
@@ -59,6 +59,7 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 async function openFinder(params: { onSetAddress?: () => void; confirm: boolean; title: string }) {
+  if (params.onSetAddress) allowFunctionParameter('VillageFinder', 'onSetAddress');
   renderMapRoute('VillageFinder', VillageFinder, params, []);
   await act(settle);
   await act(settle);
@@ -144,6 +145,7 @@ describe('VillageFinder', () => {
   });
 
   it('a pick is one point: a failed lookup leaves nothing of the earlier point, and "Confirm" waits for both replies', async () => {
+    expectFailedRequest('whatsApp');
     await openFinder({ confirm: true, title: 'Pick Buying Location' });
     const geocoding = heldReply();
     villageAt = () => ({ status: 500 });

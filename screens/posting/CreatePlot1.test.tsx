@@ -7,7 +7,8 @@ import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { typed } from '../../store/recordFields';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import { failsRequest, heldReply, settle, success, type FakeAnswer } from '../../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../../test/session';
 import { CreatePlot1 } from './CreatePlot1';
 import { EditPlot } from './EditPlot';
@@ -259,6 +260,7 @@ describe('a new plot layout', () => {
     ])(
       '(%s) is looked for before the next save, which updates it when the service stored it',
       async (_n, answer, text) => {
+        if (failsRequest(answer)) expectFailedRequest('layout/layout');
         // The service stores the listing, but its reply is lost.
         service.answers.save = () => answer;
         service.answers.own = () => success([layout(40, { layoutName: 'Older Layout' }), layout(41)]);
@@ -277,6 +279,7 @@ describe('a new plot layout', () => {
     );
 
     it('is created again when the member’s own listings do not hold it, and nothing is sent while they cannot be read', async () => {
+      expectFailedRequest('layout/layout');
       service.answers.save = () => ({ networkError: true });
       service.answers.own = () => ({ networkError: true });
       await renderForm('CreatePlot1', CreatePlot1);
@@ -343,6 +346,7 @@ describe('the outcome of a save', () => {
       NOT_CONFIRMED,
     ],
   ])('%s: says so and keeps the form with what was typed', async (_case, answer, text) => {
+    if (failsRequest(answer())) expectFailedRequest('layout/layout');
     service.answers.save = answer;
     await renderForm('CreatePlot1', CreatePlot1);
     await fillNewLayout();

@@ -7,7 +7,15 @@ import { AprtmentUrl, emptyUrl, layOutUrl } from '../../store/constants';
 import type { LayoutRecord, PostingRecord, SiteRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
-import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import {
+  failsRequest,
+  heldReply,
+  installFetchFake,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes, testNavigation } from '../discovery/testStack';
 import { CreatePlot2 } from './CreatePlot2';
@@ -95,7 +103,6 @@ beforeEach(async () => {
     if (path === 'whatsApp') return success([{ rfId: 1 }]);
     return { status: 404 };
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
@@ -184,6 +191,7 @@ describe('opening for an edit', () => {
     ['an empty list', success([])],
     ['a failed request', { networkError: true }],
   ])('a listing answered with %s says so instead of loading for ever', async (_n, answer) => {
+    if (failsRequest(answer)) expectFailedRequest('site');
     plotsOf = () => answer;
     await openForEdit(HOUSE);
     expect(screen.getByText('No plots found.')).toBeTruthy();
@@ -263,6 +271,7 @@ describe('typing and the finish of an edit', () => {
   });
 
   test('a plot the service refuses: an alert names it, the step stays, and "Update" then sends only it', async () => {
+    expectFailedRequest('site');
     await openForEdit(HOUSE);
     type('Width', 3, '35');
     type('Width', 4, '');
@@ -318,6 +327,7 @@ describe('typing and the finish of an edit', () => {
   });
 
   test('after a finish that saved nothing, the back key leaves the step again', async () => {
+    expectFailedRequest('site');
     await openForEdit(HOUSE);
     type('Width', 3, '35');
     saveAnswer = () => ({ networkError: true });
@@ -363,6 +373,7 @@ describe('switch and save icon', () => {
   ])(
     'a switch that is %s shows the plot’s status again and says so; its typed sizes stay pending',
     async (_n, answer) => {
+      if (failsRequest(answer)) expectFailedRequest('site');
       await openForEdit(HOUSE);
       type('Width', 3, '35');
       saveAnswer = () => answer;
@@ -525,6 +536,7 @@ describe('after a new post', () => {
   });
 
   test('a plot not saved holds the announcement back until a finish succeeds, which announces once', async () => {
+    expectFailedRequest('site');
     await openAfterPost(posting(), [plot(1, 3)]);
     type('Width', 3, '33');
     saveAnswer = () => ({ networkError: true });

@@ -19,7 +19,6 @@ beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
   fake = installFetchFake(() => success([]));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => fake.restore());
 

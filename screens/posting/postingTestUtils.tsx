@@ -211,7 +211,6 @@ export function setUpPostingService(): PostingService {
     jest.clearAllMocks();
     await clearSession();
     await seedSignedIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     runInAction(() => {
       store.setDistrictData([]);
       store.setLandAreaData([]);

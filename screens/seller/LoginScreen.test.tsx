@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import { heldReply, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
 import { LoginScreen } from './LoginScreen';
@@ -33,9 +34,11 @@ beforeEach(async () => {
   jest.mocked(showToast).mockClear();
   logged = [];
   for (const level of ['log', 'warn', 'error', 'info'] as const) {
+    const print = console[level];
     spies.push(
       jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
         logged.push(parts.map(String).join(' '));
+        print(...parts);
       }),
     );
   }
@@ -137,6 +140,7 @@ describe('LoginScreen number', () => {
   ])(
     'keeps the overlay up while the send runs; one that %s asks to check the connection',
     async (_c, reply) => {
+      expectFailedRequest('login');
       const held = heldReply();
       answers['Otp Send'] = () => held.promise;
       await renderLogin();
@@ -292,6 +296,7 @@ describe('LoginScreen verification', () => {
     ['the member cannot be written', 'memberData'],
     ['the token cannot be written', 'ownerToken'],
   ])('stores neither value when %s', async (_case, failing) => {
+    expectWarning(`[storage] write of ${failing} failed`);
     const failingWrite = async (key: string, value: string, through: Write) => {
       if (key === failing) throw new Error('disk full');
       return through(key, value);
@@ -326,6 +331,7 @@ describe('LoginScreen verification', () => {
   });
 
   it('a verification that gets no reply lowers the overlay and asks to check the connection', async () => {
+    expectFailedRequest('login');
     answers['Otp Verify'] = () => ({ networkError: true });
     const move = await requestCode();
     await typeCodeAndLogin();
@@ -337,6 +343,7 @@ describe('LoginScreen verification', () => {
   });
 
   it('never writes the code, the token or the number to the log', async () => {
+    expectFailedRequest('login');
     answers['Otp Verify'] = () => ({ status: 500, json: { message: 'Error' } });
     await requestCode();
     await typeCodeAndLogin();

@@ -9,7 +9,15 @@ import { pickImages, type PickedFile } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
-import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import {
+  failsRequest,
+  heldReply,
+  installFetchFake,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../../test/session';
 import { NOT_STORED } from '../../components/upload';
 import { MeScreen, PROFILE_NOT_UPDATED, PROFILE_UPDATED } from './MeScreen';
@@ -92,11 +100,9 @@ beforeEach(async () => {
     if (path === 'notification/notification') return success('null');
     return { status: 404 };
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
-  jest.mocked(console.warn).mockRestore();
 });
 
 describe('MeScreen signed out', () => {
@@ -244,6 +250,7 @@ describe('MeScreen profile', () => {
     ['answered neither way', () => ({ json: { message: 'Queued', data: 'null' } }), NOT_CONFIRMED],
     ['not answered', () => ({ networkError: true }), CHECK_CONNECTION],
   ])('a save %s says why and keeps the stored member and the card', async (_case, reply, told) => {
+    if (failsRequest(reply())) expectFailedRequest('member');
     answers.profile = reply;
     renderMe();
     await signIn();
@@ -309,6 +316,7 @@ describe('MeScreen picture', () => {
     ['the upload fails', () => ({ status: 500 }), NOT_STORED],
     ['no reply comes', () => ({ networkError: true }), CHECK_CONNECTION],
   ])('when %s the previous picture comes back and the user is told', async (_case, reply, told) => {
+    if (failsRequest(reply())) expectFailedRequest('fileupload');
     const before = 'https://files.example.in/up/old.jpg';
     answers.upload = reply;
     renderMe();

@@ -4,7 +4,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { store } from '../../store/Store';
-import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import {
+  failsRequest,
+  heldReply,
+  installFetchFake,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { SellAfterHeader } from './SellAfterHeader';
 
@@ -52,11 +60,9 @@ beforeEach(async () => {
     if (path === 'member' && body?.action === 'Insert') return profileSave();
     return { status: 404 };
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
-  jest.mocked(console.warn).mockRestore();
 });
 
 const countTexts = () => screen.queryAllByText(/^\d+ (Plots|Lands|Houses)$/).map((t) => t.props.children);
@@ -93,6 +99,7 @@ describe('SellAfterHeader', () => {
     ],
     ['no connection', () => ({ networkError: true }), ['0 Plots', '0 Lands', '0 Houses']],
   ])('%s: the missing counts show 0 and the name shows all the same', async (_case, reply, own) => {
+    if (failsRequest(reply())) expectFailedRequest('member');
     dashboard = reply;
     renderHeader();
     await waitFor(() => expect(screen.getByTestId('seller-name')).toHaveTextContent(MEMBER.userName));

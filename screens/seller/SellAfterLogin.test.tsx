@@ -11,7 +11,15 @@ import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { heldReply, installFetchFake, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import {
+  failsRequest,
+  heldReply,
+  installFetchFake,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { NOT_HIDDEN, SellAfterLogin } from './SellAfterLogin';
@@ -86,11 +94,9 @@ beforeEach(async () => {
     if (path === 'sale' || path === 'site' || path === 'notification/notification') return success('null');
     return { status: 404 };
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
-  jest.mocked(console.warn).mockRestore();
 });
 
 const card = (rfId: number) => screen.getByTestId(`seller-card-${rfId}`);
@@ -145,6 +151,7 @@ describe('SellAfterLogin list', () => {
     ['without listings', () => success('null')],
     ['offline', () => ({ networkError: true })],
   ])('%s: the skeleton until the query ends, then the empty lines', async (_case, reply) => {
+    if (failsRequest(reply())) expectFailedRequest('layout/layout');
     const held = heldReply();
     ownList = () => held.promise;
     renderSeller();
@@ -287,6 +294,7 @@ describe('SellAfterLogin hide and show', () => {
     ['refused without one', { json: { message: 'Fail', data: 'null' } }, NOT_HIDDEN],
     ['offline', { networkError: true }, CHECK_CONNECTION],
   ])('a switch %s lowers the overlay, says why and keeps the card', async (_case, reply, told) => {
+    if (failsRequest(reply)) expectFailedRequest('layout/layout');
     showReply = () => reply;
     renderSeller();
     await shownCards();

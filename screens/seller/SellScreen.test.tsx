@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showAlert } from '../../platform/alert';
 import { store } from '../../store/Store';
 import { pushMock } from '../../test/firebaseMessagingMock';
+import { expectFailedRequest } from '../../test/expectWarning';
 import {
   heldReply,
   installFetchFake,
@@ -27,7 +28,6 @@ const Stack = createNativeStackNavigator();
 
 let fake: FetchFake;
 let pushTokenReply: () => FakeAnswer | Promise<FakeAnswer>;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   await clearSession();
@@ -54,11 +54,9 @@ beforeEach(async () => {
     if (path === 'member') return success([{ noOfLayouts: 0 }]);
     return success('null');
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
-  warn.mockRestore();
 });
 
 function renderSellTab() {
@@ -176,6 +174,7 @@ describe('SellScreen sign-in', () => {
   });
 
   it('a failed token registration still leads to the seller view', async () => {
+    expectFailedRequest('login');
     pushTokenReply = () => ({ networkError: true });
     renderSellTab();
     await signInFromIntro();

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { showAlert } from '../../platform/alert';
 import { store } from '../../store/Store';
-import { heldReply, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import { failsRequest, heldReply, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
 import { lastAlert, press, startSignInTest, type LoginAnswers } from './signInTestUtils';
 import { SignUp } from './SignUp';
@@ -16,7 +17,6 @@ const ACCESS_TOKEN = 'access-token-31';
 
 let fake: FetchFake;
 let answers: LoginAnswers;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   answers = {
@@ -24,11 +24,9 @@ beforeEach(async () => {
     'Otp Verify': () => ({ json: { message: 'Success', data: [MEMBER], token: ACCESS_TOKEN } }),
   };
   fake = await startSignInTest(answers);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
-  warn.mockRestore();
 });
 
 const loginBodies = () => fake.bodiesTo('login');
@@ -175,6 +173,7 @@ describe('SignUp registration replies', () => {
       BACK,
     ],
   ])('%s', async (_case, reply, title, text, after) => {
+    if (failsRequest(reply)) expectFailedRequest('login');
     answers['Sign Up'] = () => reply;
     const { loginHandler } = await renderSignUp();
     const alert = await register();

@@ -9,7 +9,9 @@ import { showToast } from '../../platform/toast';
 import { NOT_CONFIRMED } from '../../store/api';
 import { Settings } from '../../store/settings';
 import { store } from '../../store/Store';
+import { expectFailedRequest } from '../../test/expectWarning';
 import {
+  failsRequest,
   heldReply,
   installFetchFake,
   settle,
@@ -193,7 +195,6 @@ beforeEach(() => {
       return save();
     return success();
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => fake.restore());
 
@@ -283,6 +284,7 @@ describe.each(FORMS)('the $name form', (form) => {
     ['answered with neither "Success" nor "Fail"', () => ({ json: { alert: form.posted } }), NOT_CONFIRMED],
     ['not answered', () => ({ networkError: true }), 'Please Check your Internet connection'],
   ])('an application %s keeps the form and all in it, and says why', async (_case, reply, why) => {
+    if (failsRequest(reply())) expectFailedRequest(form.path);
     await openForm(form);
     await fillValid(form);
     save = reply;
@@ -324,6 +326,7 @@ describe.each(FORMS)('the $name form', (form) => {
 const BUILDING = FORMS[0];
 
 test('while the help request is under way the busy overlay shows; the chat opens once it has ended, failed or not', async () => {
+  expectFailedRequest('help-chat');
   await openForm(BUILDING);
   const held = heldReply();
   fake.restore();

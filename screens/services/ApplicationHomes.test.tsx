@@ -4,7 +4,9 @@ import { Alert, DeviceEventEmitter, RefreshControl } from 'react-native';
 import { openUrl } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { store } from '../../store/Store';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
+  failsRequest,
   heldReply,
   installFetchFake,
   settle,
@@ -106,7 +108,6 @@ beforeEach(async () => {
     if (path === 'payment') return payment();
     return lists[path]?.() ?? success();
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
@@ -155,6 +156,7 @@ describe.each(KINDS)('$route', (kind) => {
   ])(
     'a load that %s says so, not the empty text; "Try again" asks again and shows the cards',
     async (_case, failure) => {
+      if (failsRequest(failure)) expectFailedRequest(kind.path);
       lists[kind.path] = () => failure;
       await show(kind);
       expect(screen.getByText('This list could not be loaded.')).toBeOnTheScreen();
@@ -378,28 +380,44 @@ describe('the panel of an application', () => {
 
 describe('the payment request', () => {
   const NOT_STARTED = 'The payment could not be started. Please try again later.';
+  const NO_PAGE = '[payment] the reply names no page of the payment host';
+  // case, reply, what the list says, the warning it gives
   test.each([
     [
       'a page off the payment host',
       () => success({ redirectInfo: { url: 'https://elsewhere.example.com/pay/9' } }),
       NOT_STARTED,
+      NO_PAGE,
     ],
     [
       'a page that is not a web address',
       () => success({ redirectInfo: { url: 'intent://pay#Intent;end' } }),
       NOT_STARTED,
+      NO_PAGE,
     ],
-    ['a reply without a page', () => success({}), NOT_STARTED],
-    ['a refusal', () => ({ json: { message: 'Fail', alert: 'Already paid' } }), 'Already paid'],
-    ['a refusal without a reason', () => ({ json: { message: 'Fail', alert: '' } }), NOT_STARTED],
+    ['a reply without a page', () => success({}), NOT_STARTED, NO_PAGE],
+    ['a refusal', () => ({ json: { message: 'Fail', alert: 'Already paid' } }), 'Already paid', null],
+    ['a refusal without a reason', () => ({ json: { message: 'Fail', alert: '' } }), NOT_STARTED, null],
     [
       'a reply that neither takes nor refuses it',
       () => ({ json: { alert: 'Payment started', data: { redirectInfo: { url: `${PAY}9` } } } }),
       NOT_STARTED,
+      null,
     ],
-    ['an error status', () => ({ status: 502 }), 'Please Check your Internet connection'],
-    ['no connection', () => ({ networkError: true }), 'Please Check your Internet connection'],
-  ])('%s keeps the list on screen and says why', async (_case, reply, why) => {
+    [
+      'an error status',
+      () => ({ status: 502 }),
+      'Please Check your Internet connection',
+      '[api] payment failed (',
+    ],
+    [
+      'no connection',
+      () => ({ networkError: true }),
+      'Please Check your Internet connection',
+      '[api] payment failed (',
+    ],
+  ])('%s keeps the list on screen and says why', async (_case, reply, why, warned) => {
+    if (warned) expectWarning(warned);
     lists.property = () => success([application(BUILDING, 4)]);
     payment = reply;
     await show(BUILDING);
@@ -434,6 +452,7 @@ test('the pull-down indicator hides after 500 ms while the reply is still on its
 });
 
 test('a pull-down that fails keeps the cards shown and says so above them', async () => {
+  expectFailedRequest('property');
   lists.property = () => success([application(BUILDING, 4)]);
   await show(BUILDING);
   lists.property = () => ({ networkError: true });

@@ -101,7 +101,7 @@ describe('NeedHome', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Request' }));
     await act(settle);
     expect(routesNow().names).toEqual(['Opener', 'NeedHome', 'AddNeedProperty']);
-    store.setNeedProperty([need(1)]);
+    act(() => store.setNeedProperty([need(1)]));
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(store.needProperty).toEqual([]);
     await act(settle);

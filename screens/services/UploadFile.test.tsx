@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { partsOf, pickedFile, uploadService, withAndroidFormData } from '../../components/uploadTestUtils';
 import { pickDocument, type PickedFile } from '../../platform/pickers';
-import { success } from '../../test/fetchFake';
+import { expectFailedRequest } from '../../test/expectWarning';
+import { failsRequest, success } from '../../test/fetchFake';
 import { clearSession, seedSignedIn, TOKEN } from '../../test/session';
 import { UploadFile } from './UploadFile';
 
@@ -77,6 +78,7 @@ test.each([
 ])(
   'after %s the file is not shown as attached, the form keeps its value, and the block says why',
   async (_c, reply, why) => {
+    if (failsRequest(reply)) expectFailedRequest('fileupload');
     const fileOnSet = renderBlock();
     await pick([pickedFile('first.pdf')]);
     const green = colour();

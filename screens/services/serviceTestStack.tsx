@@ -9,6 +9,7 @@ import { ScrollView } from 'react-native';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { store } from '../../store/Store';
+import { allowFunctionParameter } from '../../test/expectWarning';
 import { settle } from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { renderOnStack, stackState, testNavigation } from '../../test/stackNavigation';
@@ -31,7 +32,8 @@ const OPENED = [
 
 /**
  * Renders the stack on the pages `below`, then opens `name` on top, as the app does: its screen is built
- * after the navigator, so its back-key listener is asked before the navigator's.
+ * after the navigator, so its back-key listener is asked before the navigator's. A form opens the village
+ * finder with the callback that hands the village back, which React Navigation warns of.
  */
 export function renderService(
   name: string,
@@ -39,6 +41,7 @@ export function renderService(
   params?: object,
   below: string[] = ['Opener'],
 ) {
+  allowFunctionParameter('VillageFinder', 'onSetAddress');
   return renderOnStack({ name, component, params, below, opened: OPENED, pushed: true });
 }
 
