@@ -48,6 +48,10 @@ function typedOrNullText<R>(value: unknown, type: (raw: unknown) => R): ListOrNu
 export type LoadedList =
   | ListingList
   | 'siteData'
+  | 'layoutSiteData'
+  | 'saleSiteData'
+  | 'myHistoryData'
+  | 'notificationData'
   | 'agentListData'
   | 'consultantData'
   | 'writterListData'

@@ -5,7 +5,7 @@ import { dataAsIs, isSuccess, judgeWrite, postJson, recordsOf, type WriteOutcome
 import { latestWins } from './paging';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
 import { MEMBER_KEY, localStorageWriteItem, readMembers } from './storage';
-import type { Store } from './Store';
+import type { LoadedList, Store } from './Store';
 
 const MEMBER_PATH = 'member';
 const LOGIN_PATH = 'login';
@@ -216,6 +216,19 @@ export async function getLandOwnerRegister(store: Store, body: JsonRecord): Prom
   if (typeof alert === 'string' && alert !== '') showToast(alert, { duration: 'short' });
 }
 
+/** The lists of the signed-in member's own entries: a failed load of theirs is no concern of the next. */
+const MEMBER_LISTS: readonly LoadedList[] = [
+  'layoutOwnerData',
+  'saleSiteData',
+  'layoutSiteData',
+  'myHistoryData',
+  'notificationData',
+  'buildingApprovalList',
+  'landSurveyList',
+  'legalOpinionList',
+  'needProperty',
+];
+
 /** Logout's state side: empties every field that belongs to the signed-in member, as one change. */
 export function clearMemberState(store: Store): void {
   endSignIn(store);
@@ -233,6 +246,7 @@ export function clearMemberState(store: Store): void {
     store.setSaleSiteData([]);
     store.setLayoutSiteData([]);
     store.clearLayoutRateUpdateData();
+    for (const list of MEMBER_LISTS) store.setLoadFailure(list);
     store.setIsLoggedIn(false);
   });
 }
