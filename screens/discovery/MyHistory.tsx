@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header4 } from '../../components/Header4';
@@ -71,22 +71,26 @@ const layoutOf = (_data: ArrayLike<JsonRecord> | null | undefined, index: number
 export const MyHistory = observer(function MyHistory() {
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      try {
-        await store.getHistoryData();
-      } catch {
-        // the list keeps what it held
-      } finally {
-        if (shown) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
+  const shown = useRef(true);
+  /** A load of the list (the first, or the failed one asked again), with the skeleton while it runs. */
+  const track = useCallback(async (load: () => Promise<void>) => {
+    setLoading(true);
+    try {
+      await load();
+    } catch {
+      // the list keeps what it held
+    } finally {
+      if (shown.current) setLoading(false);
+    }
   }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void track(() => store.getHistoryData());
+    return () => {
+      shown.current = false;
+    };
+  }, [track]);
 
   const entries = store.myHistoryData;
 
@@ -105,6 +109,8 @@ export const MyHistory = observer(function MyHistory() {
           renderRow={(entry) => <HistoryRow entry={entry} />}
           contentContainerStyle={styles.list}
           emptyText={store.isLoggedIn ? 'Your booking list is empty' : 'Please login to view your bookings'}
+          loadFailed={store.loadFailed('myHistoryData')}
+          onRetry={() => void track(() => store.askAgain('myHistoryData'))}
         />
       )}
     </View>

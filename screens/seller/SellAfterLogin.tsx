@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Header5 } from '../../components/Header5';
+import { LIST_NOT_REFRESHED, LoadFailed } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { OnShare } from '../../components/OnShare';
 import { showAlert } from '../../platform/alert';
@@ -38,9 +39,12 @@ function confirmAction(text: string, onOk: () => void): void {
   );
 }
 
-const EmptyList = observer(function EmptyList({ loaded }: { loaded: boolean }) {
+const EmptyList = observer(function EmptyList({ loaded, onRetry }: { loaded: boolean; onRetry: () => void }) {
   const { screenWidth } = WinDimensions();
   if (!loaded) return <LoaderStaff vendalostaff />;
+  if (store.loadFailed('layoutOwnerData')) {
+    return <LoadFailed onRetry={onRetry} style={[styles.empty, { width: screenWidth }]} />;
+  }
   return (
     <View testID="seller-no-listings" style={[styles.empty, { width: screenWidth }]}>
       <Text style={styles.emptyText}>No property posted Yet.</Text>
@@ -58,20 +62,29 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
   const [loggedOut, setLoggedOut] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const rfId = await store.getLocalDataUserDetails('rfId');
-        await store.getLayOutData(rfId, 0, 'All', 1, 0, 0, 1);
-      } finally {
-        if (live) setLoaded(true);
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  const live = useRef(true);
+  /** A load of the own listings (the first, or the failed one asked again), with the skeleton while none show. */
+  const track = useCallback(async (load: () => Promise<void>) => {
+    setLoaded(false);
+    try {
+      await load();
+    } finally {
+      if (live.current) setLoaded(true);
+    }
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void track(async () => {
+      const rfId = await store.getLocalDataUserDetails('rfId');
+      await store.getLayOutData(rfId, 0, 'All', 1, 0, 0, 1);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, [track]);
+
+  const retry = useCallback(() => void track(() => store.askAgain('layoutOwnerData')), [track]);
 
   const togglePropertyVisible = useCallback<SellerCardActions['togglePropertyVisible']>(
     (rfId, userRfId, currentStatus) => {
@@ -138,7 +151,16 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
     [togglePropertyVisible, detailScreenHandler, createPlotHandler, handleShare],
   );
 
-  const empty = useMemo(() => <EmptyList loaded={loaded} />, [loaded]);
+  const empty = useMemo(() => <EmptyList loaded={loaded} onRetry={retry} />, [loaded, retry]);
+  // Listings held from an earlier load stay on show under the failure of the last one.
+  const header = (
+    <>
+      <SellAfterHeader />
+      {store.loadFailed('layoutOwnerData') && store.layoutOwnerData.length > 0 ? (
+        <LoadFailed text={LIST_NOT_REFRESHED} onRetry={retry} />
+      ) : null}
+    </>
+  );
 
   if (loggedOut) return <SellScreen />;
 
@@ -149,7 +171,7 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
         data={store.layoutOwnerData.slice()}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={SellAfterHeader}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
       />
