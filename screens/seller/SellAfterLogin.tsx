@@ -43,7 +43,7 @@ const EmptyList = observer(function EmptyList({ loaded, onRetry }: { loaded: boo
   const { screenWidth } = WinDimensions();
   if (!loaded) return <LoaderStaff vendalostaff />;
   if (store.loadFailed('layoutOwnerData')) {
-    return <LoadFailed onRetry={onRetry} style={[styles.empty, { width: screenWidth }]} />;
+    return <LoadFailed onRetry={onRetry} style={[styles.failed, { width: screenWidth }]} />;
   }
   return (
     <View testID="seller-no-listings" style={[styles.empty, { width: screenWidth }]}>
@@ -191,6 +191,11 @@ const styles = StyleSheet.create({
     height: EMPTY_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Near the top of the same room, well clear of the raised Sell button.
+  failed: {
+    height: EMPTY_HEIGHT,
+    justifyContent: 'flex-start',
   },
   emptyText: {
     fontSize: 15,
