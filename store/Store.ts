@@ -52,6 +52,7 @@ export type LoadedList =
   | 'saleSiteData'
   | 'myHistoryData'
   | 'notificationData'
+  | 'dashBoardData'
   | 'agentListData'
   | 'consultantData'
   | 'writterListData'

@@ -51,6 +51,7 @@ const LOADS: [string, (s: Store) => Promise<void>, string, LoadedList][] = [
   ['the notices', (s) => s.getNotificationData(), 'notification/notification', 'notificationData'],
   ['the bookings received', (s) => s.getSiteBookData(5), 'sale', 'saleSiteData'],
   ['the plots of an edit', (s) => s.getSiteData('RL5', 2), 'site', 'layoutSiteData'],
+  ["the member's counts", (s) => s.getDashBoardData(), 'member', 'dashBoardData'],
 ];
 
 /** A store whose lists each hold one entry from an earlier load. */
@@ -70,6 +71,7 @@ function storeHolding(): Store {
   s.setNotificationData({ data: held, readCount: 0 });
   s.setSaleSiteData(held);
   s.setLayoutSiteData(held);
+  s.setDashBoardData(held);
   return s;
 }
 
@@ -80,8 +82,8 @@ const idsOf = (s: Store, list: LoadedList): unknown => {
 
 /**
  * What a failed load, and a load answered without entries, leave in each list that held one entry. The
- * listing grids and service lists are emptied; the directory, the seller's own listings, the bookings made
- * and the notices keep theirs; the bookings received are emptied as they are asked.
+ * listing grids and service lists are emptied; the directory, the seller's own listings, the bookings made,
+ * the notices and the counts keep theirs; the bookings received are emptied as they are asked.
  */
 const AFTER_FAILURE: Record<string, unknown> = {
   layoutHouseData: [],
@@ -97,9 +99,11 @@ const AFTER_FAILURE: Record<string, unknown> = {
   notificationData: [1],
   saleSiteData: [],
   layoutSiteData: [1],
+  dashBoardData: [1],
 };
 const AFTER_EMPTY: Record<string, unknown> = {
   siteData: 'null',
+  dashBoardData: 'null',
   layoutSiteData: 'null',
   layoutOwnerData: [1],
   notificationData: [1],
@@ -276,6 +280,7 @@ describe("the member's own lists", () => {
       s.getHistoryData(),
       s.getNotificationData(),
       s.getSiteBookData(5),
+      s.getDashBoardData(),
       s.getStaffDetails(2, 3, 'Submember View'),
     ]);
     s.clearMemberState();
