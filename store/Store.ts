@@ -53,6 +53,7 @@ export type LoadedList =
   | 'myHistoryData'
   | 'notificationData'
   | 'dashBoardData'
+  | 'districtData'
   | 'agentListData'
   | 'consultantData'
   | 'writterListData'

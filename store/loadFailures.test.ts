@@ -52,6 +52,7 @@ const LOADS: [string, (s: Store) => Promise<void>, string, LoadedList][] = [
   ['the bookings received', (s) => s.getSiteBookData(5), 'sale', 'saleSiteData'],
   ['the plots of an edit', (s) => s.getSiteData('RL5', 2), 'site', 'layoutSiteData'],
   ["the member's counts", (s) => s.getDashBoardData(), 'member', 'dashBoardData'],
+  ['the districts', (s) => s.getDistrictData().then(() => undefined), 'bind', 'districtData'],
 ];
 
 /** A store whose lists each hold one entry from an earlier load. */
@@ -72,6 +73,7 @@ function storeHolding(): Store {
   s.setSaleSiteData(held);
   s.setLayoutSiteData(held);
   s.setDashBoardData(held);
+  s.setDistrictData(held);
   return s;
 }
 
@@ -83,7 +85,7 @@ const idsOf = (s: Store, list: LoadedList): unknown => {
 /**
  * What a failed load, and a load answered without entries, leave in each list that held one entry. The
  * listing grids and service lists are emptied; the directory, the seller's own listings, the bookings made,
- * the notices and the counts keep theirs; the bookings received are emptied as they are asked.
+ * the notices, the counts and the districts keep theirs; the bookings received are emptied as they are asked.
  */
 const AFTER_FAILURE: Record<string, unknown> = {
   layoutHouseData: [],
@@ -100,10 +102,12 @@ const AFTER_FAILURE: Record<string, unknown> = {
   saleSiteData: [],
   layoutSiteData: [1],
   dashBoardData: [1],
+  districtData: [1],
 };
 const AFTER_EMPTY: Record<string, unknown> = {
   siteData: 'null',
   dashBoardData: 'null',
+  districtData: 'null',
   layoutSiteData: 'null',
   layoutOwnerData: [1],
   notificationData: [1],

@@ -25,15 +25,24 @@ async function loadSurveyTable(type: string, set: (list?: unknown) => void): Pro
   return result.ok;
 }
 
-/** Districts (zone 1) or the directory's zones (any other zone); resolves to whether a reply came. */
-export function getDistrictData(store: Store, zone: number = 1): Promise<boolean> {
-  return loadTable(
+/**
+ * Districts (zone 1) or the directory's zones (any other zone); resolves to whether a reply came. The
+ * districts tell when their last load failed.
+ */
+export async function getDistrictData(store: Store, zone: number = 1): Promise<boolean> {
+  if (zone === 1) store.setLoadFailure('districtData');
+  const answered = await loadTable(
     { action: 'View', type: 'District', stateId: 1, orderName: 'districtName', order: 'asc', zone },
     (reply) => {
       if (zone === 1) store.setDistrictData(dataAsIs(reply));
       else store.setDistrictZoneData(dataAsIs(reply));
     },
   );
+  const again = async () => {
+    await getDistrictData(store);
+  };
+  if (zone === 1) store.setLoadFailure('districtData', answered ? undefined : again);
+  return answered;
 }
 
 const subZoneAsks = latestWins<Store>();
