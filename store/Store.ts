@@ -54,6 +54,7 @@ export type LoadedList =
   | 'notificationData'
   | 'dashBoardData'
   | 'districtData'
+  | 'villageFilterDataList'
   | 'agentListData'
   | 'consultantData'
   | 'writterListData'

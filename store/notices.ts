@@ -76,14 +76,19 @@ const startVillageLookup = latestWins<Store>();
 
 /**
  * The revenue village at a point. The record of an earlier point is dropped first, so a lookup that fails
- * or comes back late never leaves another point's village on show.
+ * or comes back late never leaves another point's village on show; a lookup that got no reply, or a reply
+ * without "Success", tells that it failed.
  */
 export async function getVillageFilter(store: Store, latitude: number, longitude: number): Promise<void> {
   const isLatest = startVillageLookup(store);
   store.setVillageFilterData();
+  store.setLoadFailure('villageFilterDataList');
   const result = await postJson<VillageLookup>(WHATSAPP_PATH, { action: 'View', latitude, longitude });
   if (!isLatest()) return;
-  if (!result.ok || !isSuccess(result.reply)) return;
+  const lookedUp = result.ok && isSuccess(result.reply);
+  const again = () => getVillageFilter(store, latitude, longitude);
+  store.setLoadFailure('villageFilterDataList', lookedUp ? undefined : again);
+  if (!lookedUp) return;
   // A lookup object without a village record in it counts as a lookup without a village.
   const lookup = recordOf<VillageLookup>(result.reply);
   store.setVillageFilterData(lookup && isRecord(lookup.data) ? lookup : undefined);
