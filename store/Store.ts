@@ -55,6 +55,7 @@ export type LoadedList =
   | 'dashBoardData'
   | 'districtData'
   | 'villageFilterDataList'
+  | 'locationData'
   | 'agentListData'
   | 'consultantData'
   | 'writterListData'

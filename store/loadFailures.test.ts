@@ -53,6 +53,7 @@ const LOADS: [string, (s: Store) => Promise<void>, string, LoadedList][] = [
   ['the plots of an edit', (s) => s.getSiteData('RL5', 2), 'site', 'layoutSiteData'],
   ["the member's counts", (s) => s.getDashBoardData(), 'member', 'dashBoardData'],
   ['the districts', (s) => s.getDistrictData().then(() => undefined), 'bind', 'districtData'],
+  ['the nearby listings', (s) => s.getLocationBasedLayoutData(0, 0), 'layout/layout', 'locationData'],
 ];
 
 /** A store whose lists each hold one entry from an earlier load. */
@@ -74,6 +75,7 @@ function storeHolding(): Store {
   s.setLayoutSiteData(held);
   s.setDashBoardData(held);
   s.setDistrictData(held);
+  s.setLocationBasedLatAndLong(held);
   return s;
 }
 
@@ -85,7 +87,7 @@ const idsOf = (s: Store, list: LoadedList): unknown => {
 /**
  * What a failed load, and a load answered without entries, leave in each list that held one entry. The
  * listing grids and service lists are emptied; the directory, the seller's own listings, the bookings made,
- * the notices, the counts and the districts keep theirs; the bookings received are emptied as they are asked.
+ * the notices, the counts, the districts and the nearby listings keep theirs; the bookings received are emptied as they are asked.
  */
 const AFTER_FAILURE: Record<string, unknown> = {
   layoutHouseData: [],
@@ -103,11 +105,13 @@ const AFTER_FAILURE: Record<string, unknown> = {
   layoutSiteData: [1],
   dashBoardData: [1],
   districtData: [1],
+  locationData: [1],
 };
 const AFTER_EMPTY: Record<string, unknown> = {
   siteData: 'null',
   dashBoardData: 'null',
   districtData: 'null',
+  locationData: [1],
   layoutSiteData: 'null',
   layoutOwnerData: [1],
   notificationData: [1],
