@@ -87,7 +87,8 @@ const idsOf = (s: Store, list: LoadedList): unknown => {
 /**
  * What a failed load, and a load answered without entries, leave in each list that held one entry. The
  * listing grids and service lists are emptied; the directory, the seller's own listings, the bookings made,
- * the notices, the counts, the districts and the nearby listings keep theirs; the bookings received are emptied as they are asked.
+ * the notices, the counts, the districts and the nearby listings keep theirs; the bookings received are
+ * emptied as they are asked.
  */
 const AFTER_FAILURE: Record<string, unknown> = {
   layoutHouseData: [],
