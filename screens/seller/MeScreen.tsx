@@ -282,7 +282,7 @@ export const MeScreen = observer(function MeScreen() {
             </View>
           </View>
           {countsNotKnown && !counts.asking ? (
-            <LoadFailed text={COUNTS_NOT_LOADED} onRetry={counts.askAgain} />
+            <LoadFailed text={COUNTS_NOT_LOADED} onRetry={counts.askAgain} style={styles.countsFailed} />
           ) : null}
           <Text style={styles.sectionHeading} accessibilityRole="header">
             Basic Details
@@ -350,6 +350,12 @@ export const MeScreen = observer(function MeScreen() {
 });
 
 const styles = StyleSheet.create({
+  // One line with its "Try again", so that it takes little of the page.
+  countsFailed: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 6,
+  },
   page: {
     flex: 1,
     backgroundColor: Colors.primary50,

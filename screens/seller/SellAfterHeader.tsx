@@ -120,7 +120,9 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
           <Counts rows={BOOKING_COUNTS} unknown={unknown} />
         </Pressable>
       </View>
-      {unknown && !asking ? <LoadFailed text={COUNTS_NOT_LOADED} onRetry={askAgain} /> : null}
+      {unknown && !asking ? (
+        <LoadFailed text={COUNTS_NOT_LOADED} onRetry={askAgain} style={styles.countsFailed} />
+      ) : null}
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">
         Your Posted Property
       </Text>
@@ -129,6 +131,12 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
 });
 
 const styles = StyleSheet.create({
+  // One line with its "Try again", so that it takes little of the page.
+  countsFailed: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 6,
+  },
   greeting: {
     marginHorizontal: 15,
     marginTop: 5,

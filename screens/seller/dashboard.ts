@@ -25,7 +25,8 @@ export function dashboardCount(dashboard: ListOrNull<JsonRecord>, field: Dashboa
 
 /** Shown in place of a count that is not known. */
 export const UNKNOWN_COUNT = '-';
-export const COUNTS_NOT_LOADED = 'The counts could not be loaded.';
+/** Said, on one line with its "Try again", where counts could not be loaded. */
+export const COUNTS_NOT_LOADED = 'Counts not loaded.';
 
 /**
  * No counts are held and their last load failed, or is being asked again (`asking`): the counts are not
