@@ -54,6 +54,9 @@ const LOADS: [string, (s: Store) => Promise<void>, string, LoadedList][] = [
   ["the member's counts", (s) => s.getDashBoardData(), 'member', 'dashBoardData'],
   ['the districts', (s) => s.getDistrictData().then(() => undefined), 'bind', 'districtData'],
   ['the nearby listings', (s) => s.getLocationBasedLayoutData(0, 0), 'layout/layout', 'locationData'],
+  ['the units of area', (s) => s.getLandAreaData().then(() => undefined), 'bind', 'landAreaType'],
+  ['the kinds of land', (s) => s.getLandSurveyType(), 'bind', 'landSurveyType'],
+  ['the survey radii', (s) => s.getSurveyRadiusType(), 'bind', 'surveyRadiusType'],
 ];
 
 /** A store whose lists each hold one entry from an earlier load. */
@@ -76,6 +79,9 @@ function storeHolding(): Store {
   s.setDashBoardData(held);
   s.setDistrictData(held);
   s.setLocationBasedLatAndLong(held);
+  s.setLandAreaData(held);
+  s.setLandSurveyType(held);
+  s.setSurveyRadiusType(held);
   return s;
 }
 
@@ -86,9 +92,9 @@ const idsOf = (s: Store, list: LoadedList): unknown => {
 
 /**
  * What a failed load, and a load answered without entries, leave in each list that held one entry. The
- * listing grids and service lists are emptied; the directory, the seller's own listings, the bookings made,
- * the notices, the counts, the districts and the nearby listings keep theirs; the bookings received are
- * emptied as they are asked.
+ * listing grids, the service lists and the survey tables are emptied; the directory, the seller's own
+ * listings, the bookings made, the notices, the counts, the nearby listings and the other reference tables
+ * keep theirs; the bookings received are emptied as they are asked.
  */
 const AFTER_FAILURE: Record<string, unknown> = {
   layoutHouseData: [],
@@ -107,12 +113,16 @@ const AFTER_FAILURE: Record<string, unknown> = {
   dashBoardData: [1],
   districtData: [1],
   locationData: [1],
+  landAreaType: [1],
+  landSurveyType: [],
+  surveyRadiusType: [],
 };
 const AFTER_EMPTY: Record<string, unknown> = {
   siteData: 'null',
   dashBoardData: 'null',
   districtData: 'null',
   locationData: [1],
+  landAreaType: 'null',
   layoutSiteData: 'null',
   layoutOwnerData: [1],
   notificationData: [1],
