@@ -43,8 +43,8 @@ export function LoadFailed({ text = LIST_NOT_LOADED, onRetry, style }: LoadFaile
 }
 
 /**
- * "Try again" of a list whose screen has no loading state of its own: `askAgain` asks the list's failed
- * load again, and `asking` holds while it runs, so that the screen shows it on its way rather than empty.
+ * "Try again" of a list: `askAgain` asks the list's failed load again, and `asking` holds while it runs, so
+ * that the screen shows the list on its way rather than empty.
  */
 export function useAskAgain(list: LoadedList) {
   const [asking, setAsking] = useState(false);

@@ -20,7 +20,7 @@ import {
   waitForSettled,
 } from './fixtures';
 import { seedSignedInMember } from './memberSession';
-import { SAMPLE_MEMBER, cardToggle, openTile } from './servicesFlow';
+import { KARUPPUR, SAMPLE_MEMBER, cardToggle, openTile } from './servicesFlow';
 
 const browser = browserPerFile();
 
@@ -335,6 +335,72 @@ test('at 390 x 844 nothing fixed covers a failed load: the plots above the Book 
     const bar = await boxOf(visible(page.getByTestId('detail-page-bar')));
     await assertFailureAbove(page, failed, bar.y, 'the plots');
     await shot(page, 'failed-detail-plots-390');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home map\'s nearby listings and the member\'s counts that never come say so; "Try again" brings them', async () => {
+  const app = await smallPhone(SAMPLE_MEMBER);
+  const { page } = app;
+  let nearby: Answer = 'drop';
+  let counts: Answer = 'drop';
+  try {
+    await control(page, 'layout/layout', (body) =>
+      body.action === 'Location Based View On latitude and longitude' ? nearby : 'pass',
+    );
+    await control(page, 'member', (body) => (body.action === 'Dashboard' ? counts : 'pass'));
+    await startApp(page);
+    const map = visible(page.getByTestId('plot-finder-map-home'));
+    await text(page, 'The listings could not be loaded.').waitFor();
+    assert.equal(await map.getByTestId('map-marker').count(), 0);
+    await shot(page, 'failed-home-map');
+
+    nearby = 'pass';
+    await button(page, 'Try again').click();
+    await map.getByTestId('map-marker').first().waitFor();
+    assert.equal(await text(page, 'The listings could not be loaded.').count(), 0);
+
+    await tabButton(page, 'Sell').click();
+    await text(page, 'Counts not loaded.').waitFor();
+    assert.equal(await text(page, '0 Plots').count(), 0, 'counts that did not come are not 0');
+    assert.equal(await text(page, '- Plots').count(), 2);
+    await shot(page, 'failed-seller-counts');
+
+    counts = 'pass';
+    await button(page, 'Try again').click();
+    await text(page, '7 Plots').waitFor();
+    assert.equal(await text(page, 'Counts not loaded.').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a village lookup that is dropped says so, not that the point has no village; "Try again" finds it', async () => {
+  const app = await newAppPage(browser(), { location: 'granted', position: KARUPPUR });
+  const { page } = app;
+  let lookup: Answer = 'pass';
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await seedSignedInMember(app.context, SAMPLE_MEMBER);
+    await control(page, 'whatsApp', (body) => (body.action === 'View' ? lookup : 'pass'));
+    await startApp(page);
+    await openTile(page, 'Village Finder', 'Village Finder');
+    await text(page, 'Karuppur').waitFor();
+
+    lookup = 'drop';
+    await page.evaluate(() => window.__maps?.['village-finder-map']?.tap(11.1, 77.3));
+    await text(page, 'The village could not be looked up.').waitFor();
+    assert.equal(await text(page, 'Karuppur').count(), 0, 'nothing of the earlier point stays');
+    await shot(page, 'failed-village-lookup');
+
+    lookup = 'pass';
+    await button(page, 'Try again').click();
+    await visible(page.getByTestId('village-line')).first().waitFor();
+    assert.equal(await text(page, 'The village could not be looked up.').count(), 0);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('village-finder').waitFor({ state: 'detached' });
   } finally {
     await app.close();
   }

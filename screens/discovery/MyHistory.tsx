@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header4 } from '../../components/Header4';
 import { ListingImage } from '../../components/ListingImage';
+import { useAskAgain } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { openUrl, telUrl } from '../../platform/links';
 import type { JsonRecord } from '../../store/records';
@@ -70,27 +71,24 @@ const layoutOf = (_data: ArrayLike<JsonRecord> | null | undefined, index: number
 /** The signed-in member's own bookings, newest first, each with a call to the listing's owner. */
 export const MyHistory = observer(function MyHistory() {
   const [loading, setLoading] = useState(true);
-
-  const shown = useRef(true);
-  /** A load of the list (the first, or the failed one asked again), with the skeleton while it runs. */
-  const track = useCallback(async (load: () => Promise<void>) => {
-    setLoading(true);
-    try {
-      await load();
-    } catch {
-      // the list keeps what it held
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  }, []);
+  const { asking, askAgain } = useAskAgain('myHistoryData');
 
   useEffect(() => {
-    shown.current = true;
-    void track(() => store.getHistoryData());
-    return () => {
-      shown.current = false;
+    let shown = true;
+    const load = async () => {
+      try {
+        await store.getHistoryData();
+      } catch {
+        // the list keeps what it held
+      } finally {
+        if (shown) setLoading(false);
+      }
     };
-  }, [track]);
+    void load();
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const entries = store.myHistoryData;
 
@@ -100,7 +98,7 @@ export const MyHistory = observer(function MyHistory() {
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">
         My Booking Details
       </Text>
-      {loading ? (
+      {loading || asking ? (
         <LoaderStaff vendalostaff />
       ) : (
         <MemberList
@@ -110,7 +108,7 @@ export const MyHistory = observer(function MyHistory() {
           contentContainerStyle={styles.list}
           emptyText={store.isLoggedIn ? 'Your booking list is empty' : 'Please login to view your bookings'}
           loadFailed={store.loadFailed('myHistoryData')}
-          onRetry={() => void track(() => store.askAgain('myHistoryData'))}
+          onRetry={askAgain}
         />
       )}
     </View>

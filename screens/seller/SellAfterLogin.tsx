@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Header5 } from '../../components/Header5';
-import { LIST_NOT_REFRESHED, LoadFailed } from '../../components/LoadFailed';
+import { LIST_NOT_REFRESHED, LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { OnShare } from '../../components/OnShare';
 import { showAlert } from '../../platform/alert';
@@ -62,29 +62,22 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
   const [loggedOut, setLoggedOut] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
-  const live = useRef(true);
-  /** A load of the own listings (the first, or the failed one asked again), with the skeleton while none show. */
-  const track = useCallback(async (load: () => Promise<void>) => {
-    setLoaded(false);
-    try {
-      await load();
-    } finally {
-      if (live.current) setLoaded(true);
-    }
-  }, []);
+  const { asking, askAgain: retry } = useAskAgain('layoutOwnerData');
 
   useEffect(() => {
-    live.current = true;
-    void track(async () => {
-      const rfId = await store.getLocalDataUserDetails('rfId');
-      await store.getLayOutData(rfId, 0, 'All', 1, 0, 0, 1);
-    });
+    let live = true;
+    void (async () => {
+      try {
+        const rfId = await store.getLocalDataUserDetails('rfId');
+        await store.getLayOutData(rfId, 0, 'All', 1, 0, 0, 1);
+      } finally {
+        if (live) setLoaded(true);
+      }
+    })();
     return () => {
-      live.current = false;
+      live = false;
     };
-  }, [track]);
-
-  const retry = useCallback(() => void track(() => store.askAgain('layoutOwnerData')), [track]);
+  }, []);
 
   const togglePropertyVisible = useCallback<SellerCardActions['togglePropertyVisible']>(
     (rfId, userRfId, currentStatus) => {
@@ -151,7 +144,10 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
     [togglePropertyVisible, detailScreenHandler, createPlotHandler, handleShare],
   );
 
-  const empty = useMemo(() => <EmptyList loaded={loaded} onRetry={retry} />, [loaded, retry]);
+  const empty = useMemo(
+    () => <EmptyList loaded={loaded && !asking} onRetry={retry} />,
+    [loaded, asking, retry],
+  );
   // Listings held from an earlier load stay on show under the failure of the last one.
   const header = (
     <>
