@@ -405,3 +405,37 @@ test('a village lookup that is dropped says so, not that the point has no villag
     await app.close();
   }
 });
+
+test('the Property tab: a next page refused at the end is said above the Sell button, without a further scroll', async () => {
+  const app = await smallPhone();
+  const { page } = app;
+  let next: Answer = 'pass';
+  try {
+    await control(page, 'layout/layout', (body) =>
+      body.action === 'View' && body.rfId !== '' ? next : 'pass',
+    );
+    await startApp(page);
+    await tabButton(page, 'Property').click();
+    await cards(page).first().waitFor();
+    const field = visible(page.getByLabel('Search', { exact: true }));
+    await field.fill('a');
+    await field.press('Enter');
+    await cards(page).first().waitFor();
+
+    next = 'refuse';
+    const grid = visible(page.getByTestId('listing-grid'));
+    await grid.hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    const failed = text(page, 'The next page could not be loaded.');
+    await failed.waitFor();
+    await page.waitForTimeout(600);
+    const sell = await boxOf(visible(page.getByTestId('sell-button')).first());
+    await assertFailureAbove(page, failed, sell.y, 'the next page');
+    await shot(page, 'failed-property-next-page');
+  } finally {
+    await app.close();
+  }
+});
