@@ -14,7 +14,7 @@ import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
 import { BOTTOM_BAR } from '../../theme/floating';
 
-/** Room under the scrolled content, so its end clears the fixed button bar. */
+/** Room at the end of the scrolled content, between its last field and the button bar. */
 const BAR_ROOM = 110;
 
 interface FormPageProps {
@@ -27,7 +27,7 @@ interface FormPageProps {
   children: ReactNode;
 }
 
-/** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar over them. */
+/** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar under them. */
 export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children }: FormPageProps) {
   return (
     <View style={styles.page}>
