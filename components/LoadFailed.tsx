@@ -1,5 +1,7 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { store, type LoadedList } from '../store/Store';
 import { Colors } from '../theme/Colors';
 import { TouchTarget } from './TouchTarget';
 
@@ -38,6 +40,28 @@ export function LoadFailed({ text = LIST_NOT_LOADED, onRetry, style }: LoadFaile
       </TouchTarget>
     </View>
   );
+}
+
+/**
+ * "Try again" of a list: `askAgain` asks the list's failed load again, and `asking` holds while it runs, so
+ * that the screen shows the list on its way rather than empty.
+ */
+export function useAskAgain(list: LoadedList) {
+  const [asking, setAsking] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const askAgain = useCallback(() => {
+    setAsking(true);
+    void store.askAgain(list).finally(() => {
+      if (shown.current) setAsking(false);
+    });
+  }, [list]);
+  return { asking, askAgain };
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { PagedList, useFirstPage, type FirstPage } from './PagedList';
 
@@ -101,16 +101,25 @@ describe('PagedList: a load that failed', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed next page is said at the end under the rows; "Try again" asks that page again', async () => {
+  test('a failed next page is said at the end under the rows, scrolled to; "Try again" asks that page again', async () => {
     const { Row } = rowCounter();
     const list = observable.array(entries(1, 10), { deep: false });
     const onNextPage = jest.fn(async () => undefined);
+    const scrolled = jest.fn();
+    const scroller = jest
+      .spyOn(FlatList.prototype, 'getNativeScrollRef')
+      .mockReturnValue({ scrollToEnd: scrolled } as never);
     const view = render(<Harness list={list} firstPage={idle} onNextPage={onNextPage} Row={Row} />);
     await act(async () => reachEnd());
+    expect(scrolled).not.toHaveBeenCalled();
     view.rerender(<Harness list={list} firstPage={idle} onNextPage={onNextPage} loadFailed Row={Row} />);
 
     expect(screen.getByText('entry 10')).toBeOnTheScreen();
     expect(screen.getByText('The next page could not be loaded.')).toBeOnTheScreen();
+    // Scrolled to, where the list's end room keeps it clear of what floats over the list.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scroller.mockRestore();
     // The same end is not asked again by scrolling, only by "Try again".
     await act(async () => reachEnd());
     expect(onNextPage).toHaveBeenCalledTimes(1);

@@ -110,6 +110,9 @@ export interface PagedListProps<T> {
 /** Lines kept drawn around the visible ones, in screens: enough to scroll smoothly, few enough to stay light. */
 const WINDOW_SCREENS = 5;
 
+/** What the list's scroll view offers to reach its end. */
+type ScrollToEnd = { scrollToEnd: (options?: { animated?: boolean }) => void };
+
 /**
  * One paged list of a `Store` list: virtualized lines of fixed height, the skeleton while the first page
  * loads, the list's own empty text after it, and the next page asked near the end. A failed load is said
@@ -206,8 +209,22 @@ function PagedListImpl<T>({
 
   const linesOnScreen = Math.max(1, Math.ceil(height / rowHeight));
 
+  // A next page that failed is said after the last row, and the list scrolls to it: where the end room
+  // keeps it clear of what floats over the list, rather than half under it until the member scrolls. The
+  // scroll view's own end is used, as laid out, since the list's measure may not yet count the footer.
+  const list = useRef<FlatList<T>>(null);
+  const nextPageFailed = loadFailed && data.length > 0 && onNextPage !== undefined;
+  useEffect(() => {
+    if (!nextPageFailed) return;
+    const timer = setTimeout(() => {
+      (list.current?.getNativeScrollRef() as ScrollToEnd | null | undefined)?.scrollToEnd();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [nextPageFailed]);
+
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={data}
       renderItem={renderItem}
@@ -218,7 +235,7 @@ function PagedListImpl<T>({
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={header}
       ListFooterComponent={
-        loadFailed && data.length > 0 && onNextPage ? (
+        nextPageFailed ? (
           <>
             <LoadFailed text={MORE_NOT_LOADED} onRetry={askNextPageAgain} />
             {footer}

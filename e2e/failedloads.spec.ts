@@ -1,16 +1,26 @@
 /**
  * Lists whose load fails, on a small phone: a grid (its first page and a next page), the plots of a
- * listing, a directory list and a service list say that loading failed and offer "Try again", which asks
- * again once the service answers; they never claim that nothing was posted.
+ * listing, a directory list, a service list, the seller's own listings and the booking history say that
+ * loading failed and offer "Try again", which asks again once the service answers; they never claim that
+ * nothing was posted.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { browserPerFile, newAppPage, serviceUrl, shot, startApp, waitForSettled } from './fixtures';
+import {
+  browserPerFile,
+  newAppPage,
+  openDrawer,
+  serviceUrl,
+  shot,
+  startApp,
+  tabButton,
+  waitForSettled,
+} from './fixtures';
 import { seedSignedInMember } from './memberSession';
-import { SAMPLE_MEMBER, cardToggle, openTile } from './servicesFlow';
+import { KARUPPUR, SAMPLE_MEMBER, cardToggle, openTile } from './servicesFlow';
 
 const browser = browserPerFile();
 
@@ -220,6 +230,211 @@ test('a service list that hangs, then drops, says so; "Try again" shows the appl
     await visible(page.getByRole('heading', { name: 'Building Approval', exact: true })).waitFor({
       state: 'detached',
     });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the seller\'s own listings that never come say so, not that none were posted; "Try again" lists them', async () => {
+  const app = await smallPhone(SAMPLE_MEMBER);
+  const { page } = app;
+  let own: Answer = 'drop';
+  try {
+    const failed = await control(page, 'layout/layout', (body) =>
+      body.action === 'View' && body.userRfId !== '' ? own : 'pass',
+    );
+    await startApp(page);
+    await tabButton(page, 'Sell').click();
+    await text(page, NOT_LOADED).waitFor();
+    assert.equal(await text(page, 'No property posted Yet.').count(), 0);
+    assert.equal(await visible(page.getByTestId('loader-staff')).count(), 0);
+    await shot(page, 'failed-seller-listings');
+
+    own = 'pass';
+    await button(page, 'Try again').click();
+    await visible(page.getByTestId('seller-card-1')).waitFor();
+    assert.equal(await text(page, NOT_LOADED).count(), 0);
+    assert.equal(failed(), 1, 'one dropped load of the own listings');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a booking history that never comes says so, not that it is empty; "Try again" shows the bookings', async () => {
+  const app = await smallPhone('9000000102');
+  const { page } = app;
+  let history: Answer = 'drop';
+  try {
+    const failed = await control(page, 'sale', (body) => (body.action === 'View' ? history : 'pass'));
+    await startApp(page);
+    await openDrawer(page);
+    await button(page, 'My History').click();
+    await text(page, NOT_LOADED).waitFor();
+    assert.equal(await text(page, 'Your booking list is empty').count(), 0);
+    await shot(page, 'failed-booking-history');
+
+    history = 'pass';
+    await button(page, 'Try again').click();
+    await text(page, 'Nagercoil Town Layout').waitFor();
+    assert.equal(await text(page, NOT_LOADED).count(), 0);
+    assert.equal(failed(), 1, 'one dropped load of the history');
+
+    await button(page, 'Close').click();
+    await tabButton(page, 'Home').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+const TALL_PHONE = { width: 390, height: 844 };
+
+/** The element's box, which must be on show. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${String(locator)} has no box`);
+  return box;
+}
+
+/** The failure said, and its "Try again", end above `top`, on the window unscrolled. */
+async function assertFailureAbove(page: Page, failure: Locator, top: number, what: string): Promise<void> {
+  for (const part of [failure, button(page, 'Try again')]) {
+    const box = await boxOf(part);
+    assert.ok(box.y >= 0 && box.y + box.height <= top, `${what}: ${JSON.stringify(box)} ends above ${top}`);
+  }
+}
+
+test('at 390 x 844 nothing fixed covers a failed load: the plots above the Book bar, the own listings above the Sell button', async () => {
+  const app = await newAppPage(browser(), { location: 'refused', viewport: TALL_PHONE });
+  const { page } = app;
+  try {
+    await seedSignedInMember(app.context, SAMPLE_MEMBER);
+    await control(page, 'site', () => 'drop');
+    await control(page, 'layout/layout', (body) =>
+      body.action === 'View' && body.userRfId !== '' ? 'drop' : 'pass',
+    );
+    await startApp(page);
+
+    await tabButton(page, 'Sell').click();
+    await text(page, NOT_LOADED).waitFor();
+    const sell = await boxOf(visible(page.getByTestId('sell-button')).first());
+    await assertFailureAbove(page, text(page, NOT_LOADED), sell.y, "the seller's listings");
+    await shot(page, 'failed-seller-listings-390');
+
+    await page.evaluate(() =>
+      window.__navigation?.navigate('PlotCard1', {
+        layoutType: 1,
+        heading: 'Plots  &  Layouts',
+        regionCoords: { lat: 0, lng: 0 },
+      }),
+    );
+    await button(page, 'Green Meadows Layout').first().click();
+    const header = visible(page.getByTestId('detail-page-header'));
+    await waitForSettled(page, header);
+    const failed = text(page, 'The plots could not be loaded.');
+    await failed.waitFor();
+    const bar = await boxOf(visible(page.getByTestId('detail-page-bar')));
+    await assertFailureAbove(page, failed, bar.y, 'the plots');
+    await shot(page, 'failed-detail-plots-390');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the home map\'s nearby listings and the member\'s counts that never come say so; "Try again" brings them', async () => {
+  const app = await smallPhone(SAMPLE_MEMBER);
+  const { page } = app;
+  let nearby: Answer = 'drop';
+  let counts: Answer = 'drop';
+  try {
+    await control(page, 'layout/layout', (body) =>
+      body.action === 'Location Based View On latitude and longitude' ? nearby : 'pass',
+    );
+    await control(page, 'member', (body) => (body.action === 'Dashboard' ? counts : 'pass'));
+    await startApp(page);
+    const map = visible(page.getByTestId('plot-finder-map-home'));
+    await text(page, 'The listings could not be loaded.').waitFor();
+    assert.equal(await map.getByTestId('map-marker').count(), 0);
+    await shot(page, 'failed-home-map');
+
+    nearby = 'pass';
+    await button(page, 'Try again').click();
+    await map.getByTestId('map-marker').first().waitFor();
+    assert.equal(await text(page, 'The listings could not be loaded.').count(), 0);
+
+    await tabButton(page, 'Sell').click();
+    await text(page, 'Counts not loaded.').waitFor();
+    assert.equal(await text(page, '0 Plots').count(), 0, 'counts that did not come are not 0');
+    assert.equal(await text(page, '- Plots').count(), 2);
+    await shot(page, 'failed-seller-counts');
+
+    counts = 'pass';
+    await button(page, 'Try again').click();
+    await text(page, '7 Plots').waitFor();
+    assert.equal(await text(page, 'Counts not loaded.').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a village lookup that is dropped says so, not that the point has no village; "Try again" finds it', async () => {
+  const app = await newAppPage(browser(), { location: 'granted', position: KARUPPUR });
+  const { page } = app;
+  let lookup: Answer = 'pass';
+  try {
+    await page.setViewportSize(SMALL_PHONE);
+    await seedSignedInMember(app.context, SAMPLE_MEMBER);
+    await control(page, 'whatsApp', (body) => (body.action === 'View' ? lookup : 'pass'));
+    await startApp(page);
+    await openTile(page, 'Village Finder', 'Village Finder');
+    await text(page, 'Karuppur').waitFor();
+
+    lookup = 'drop';
+    await page.evaluate(() => window.__maps?.['village-finder-map']?.tap(11.1, 77.3));
+    await text(page, 'The village could not be looked up.').waitFor();
+    assert.equal(await text(page, 'Karuppur').count(), 0, 'nothing of the earlier point stays');
+    await shot(page, 'failed-village-lookup');
+
+    lookup = 'pass';
+    await button(page, 'Try again').click();
+    await visible(page.getByTestId('village-line')).first().waitFor();
+    assert.equal(await text(page, 'The village could not be looked up.').count(), 0);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('village-finder').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the Property tab: a next page refused at the end is said above the Sell button, without a further scroll', async () => {
+  const app = await smallPhone();
+  const { page } = app;
+  let next: Answer = 'pass';
+  try {
+    await control(page, 'layout/layout', (body) =>
+      body.action === 'View' && body.rfId !== '' ? next : 'pass',
+    );
+    await startApp(page);
+    await tabButton(page, 'Property').click();
+    await cards(page).first().waitFor();
+    const field = visible(page.getByLabel('Search', { exact: true }));
+    await field.fill('a');
+    await field.press('Enter');
+    await cards(page).first().waitFor();
+
+    next = 'refuse';
+    const grid = visible(page.getByTestId('listing-grid'));
+    await grid.hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+    const failed = text(page, 'The next page could not be loaded.');
+    await failed.waitFor();
+    await page.waitForTimeout(600);
+    const sell = await boxOf(visible(page.getByTestId('sell-button')).first());
+    await assertFailureAbove(page, failed, sell.y, 'the next page');
+    await shot(page, 'failed-property-next-page');
   } finally {
     await app.close();
   }

@@ -48,6 +48,17 @@ function typedOrNullText<R>(value: unknown, type: (raw: unknown) => R): ListOrNu
 export type LoadedList =
   | ListingList
   | 'siteData'
+  | 'layoutSiteData'
+  | 'saleSiteData'
+  | 'myHistoryData'
+  | 'notificationData'
+  | 'dashBoardData'
+  | 'districtData'
+  | 'villageFilterDataList'
+  | 'locationData'
+  | 'landAreaType'
+  | 'landSurveyType'
+  | 'surveyRadiusType'
   | 'agentListData'
   | 'consultantData'
   | 'writterListData'

@@ -2,7 +2,7 @@ import { showToast } from '../platform/toast';
 import { dataAsIs, getService, judgeWrite, postJson, recordsOf, type WriteOutcome } from './api';
 import { PAGE_SIZE } from './constants';
 import { ownRfId } from './members';
-import { cursorIsZero, type ListingList, type PagedList } from './paging';
+import { cursorIsZero, latestWins, type ListingList, type PagedList } from './paging';
 import { typed, typedList } from './recordFields';
 import type { ApiRequest, Id, LayoutKind, LayoutRecord } from './records';
 import type { Store } from './Store';
@@ -258,12 +258,20 @@ export async function getLayoutSigleData(store: Store, rfId: Id): Promise<void> 
   store.setLayoutSingleData(result.ok ? recordsOf(result.reply) : []);
 }
 
-/** Up to 200 listings of every kind around a point, for the maps; (0, 0) asks without a position. */
+/** The nearby-listing loads: the splash, the hub and a place search may overlap; the latest tells. */
+const startNearbyRequest = latestWins<Store>();
+
+/**
+ * Up to 200 listings of every kind around a point, for the maps; (0, 0) asks without a position. A failed
+ * request keeps the listings held, and tells that it failed.
+ */
 export async function getLocationBasedLayoutData(
   store: Store,
   longitude: number | string,
   latitude: number | string,
 ): Promise<void> {
+  const isLatest = startNearbyRequest(store);
+  store.setLoadFailure('locationData');
   const result = await postJson<LayoutRecord[]>(LISTING_PATH, {
     action: 'Location Based View On latitude and longitude',
     rfId: '',
@@ -281,6 +289,10 @@ export async function getLocationBasedLayoutData(
   });
   const records = result.ok ? recordsOf<LayoutRecord>(result.reply) : [];
   if (records.length > 0) store.setLocationBasedLatAndLong(records);
+  if (isLatest()) {
+    const again = () => store.getLocationBasedLayoutData(longitude, latitude);
+    store.setLoadFailure('locationData', result.ok ? undefined : again);
+  }
 }
 
 /**

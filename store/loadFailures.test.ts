@@ -41,6 +41,22 @@ const LOADS: [string, (s: Store) => Promise<void>, string, LoadedList][] = [
   ['the land surveys', (s) => s.getLandSurveyList(), 'land-survey', 'landSurveyList'],
   ['the legal opinions', (s) => s.getLegalOpinionList(), 'legal-opinion', 'legalOpinionList'],
   ['the property requests', (s) => s.getNeedProperty(), 'property-need', 'needProperty'],
+  [
+    "the seller's own listings",
+    (s) => s.getLayOutData(21, 0, 'All', 1, 0, 0, 1),
+    'layout/layout',
+    'layoutOwnerData',
+  ],
+  ['the booking history', (s) => s.getHistoryData(), 'sale', 'myHistoryData'],
+  ['the notices', (s) => s.getNotificationData(), 'notification/notification', 'notificationData'],
+  ['the bookings received', (s) => s.getSiteBookData(5), 'sale', 'saleSiteData'],
+  ['the plots of an edit', (s) => s.getSiteData('RL5', 2), 'site', 'layoutSiteData'],
+  ["the member's counts", (s) => s.getDashBoardData(), 'member', 'dashBoardData'],
+  ['the districts', (s) => s.getDistrictData().then(() => undefined), 'bind', 'districtData'],
+  ['the nearby listings', (s) => s.getLocationBasedLayoutData(0, 0), 'layout/layout', 'locationData'],
+  ['the units of area', (s) => s.getLandAreaData().then(() => undefined), 'bind', 'landAreaType'],
+  ['the kinds of land', (s) => s.getLandSurveyType(), 'bind', 'landSurveyType'],
+  ['the survey radii', (s) => s.getSurveyRadiusType(), 'bind', 'surveyRadiusType'],
 ];
 
 /** A store whose lists each hold one entry from an earlier load. */
@@ -55,6 +71,17 @@ function storeHolding(): Store {
   s.setLandSurveyList(held);
   s.setLegalOpinionList(held);
   s.setNeedProperty(held);
+  s.setlayoutOwnerData(held);
+  s.setHistoryData(held);
+  s.setNotificationData({ data: held, readCount: 0 });
+  s.setSaleSiteData(held);
+  s.setLayoutSiteData(held);
+  s.setDashBoardData(held);
+  s.setDistrictData(held);
+  s.setLocationBasedLatAndLong(held);
+  s.setLandAreaData(held);
+  s.setLandSurveyType(held);
+  s.setSurveyRadiusType(held);
   return s;
 }
 
@@ -63,7 +90,12 @@ const idsOf = (s: Store, list: LoadedList): unknown => {
   return Array.isArray(held) ? held.map((entry: { rfId: unknown }) => entry.rfId) : held;
 };
 
-/** What a failed load leaves in each list: the listings and service lists are emptied, the directory keeps. */
+/**
+ * What a failed load, and a load answered without entries, leave in each list that held one entry. The
+ * listing grids, the service lists and the survey tables are emptied; the directory, the seller's own
+ * listings, the bookings made, the notices, the counts, the nearby listings and the other reference tables
+ * keep theirs; the bookings received are emptied as they are asked.
+ */
 const AFTER_FAILURE: Record<string, unknown> = {
   layoutHouseData: [],
   layoutFilterData: [],
@@ -73,6 +105,27 @@ const AFTER_FAILURE: Record<string, unknown> = {
   landSurveyList: [],
   legalOpinionList: [],
   needProperty: [],
+  layoutOwnerData: [1],
+  myHistoryData: [1],
+  notificationData: [1],
+  saleSiteData: [],
+  layoutSiteData: [1],
+  dashBoardData: [1],
+  districtData: [1],
+  locationData: [1],
+  landAreaType: [1],
+  landSurveyType: [],
+  surveyRadiusType: [],
+};
+const AFTER_EMPTY: Record<string, unknown> = {
+  siteData: 'null',
+  dashBoardData: 'null',
+  districtData: 'null',
+  locationData: [1],
+  landAreaType: 'null',
+  layoutSiteData: 'null',
+  layoutOwnerData: [1],
+  notificationData: [1],
 };
 
 const FAILURES: [string, FakeAnswer][] = [
@@ -93,7 +146,7 @@ const CASES = LOADS.flatMap(([name, load, path, list]): Case[] => [
     true,
     AFTER_FAILURE[list],
   ]),
-  [name, 'is answered empty', load, path, list, success('null'), false, list === 'siteData' ? 'null' : []],
+  [name, 'is answered empty', load, path, list, success('null'), false, AFTER_EMPTY[list] ?? []],
   [name, 'is answered with entries', load, path, list, success([{ rfId: 5, layoutType: 2 }]), false, [5]],
 ]);
 
@@ -188,6 +241,69 @@ describe('next pages and refreshes that fail keep what is shown', () => {
     await s.getNeedProperty();
     expect(idsOf(s, 'needProperty')).toEqual([1]);
     expect(s.loadFailed('needProperty')).toBe(true);
+  });
+});
+
+describe("the member's own lists", () => {
+  test('asked again, the plots of an edit that found none show as on their way until the reply', async () => {
+    const s = new Store();
+    answer = () => ({ networkError: true });
+    await s.getSiteData('RL5', 2);
+    expect(s.layoutSiteData).toBe('null');
+    const reply = heldReply();
+    answer = () => reply.promise;
+    const again = s.askAgain('layoutSiteData');
+    expect(s.layoutSiteData).toEqual([]);
+    reply.release(success([{ rfId: 8, siteNumber: 1 }]));
+    await again;
+    expect(idsOf(s, 'layoutSiteData')).toEqual([8]);
+  });
+
+  test('an older notices request that fails after a newer one was answered marks nothing', async () => {
+    const older = heldReply();
+    const replies = [older.promise, success([{ rfId: 4 }])];
+    answer = () => replies.shift()!;
+    const s = new Store();
+    const first = s.getNotificationData();
+    await s.getNotificationData();
+    older.release({ networkError: true });
+    await first;
+    expect(s.loadFailed('notificationData')).toBe(false);
+    expect(idsOf(s, 'notificationData')).toEqual([4]);
+  });
+
+  test.each([
+    ['the booking history', (s: Store) => s.getHistoryData(), 'myHistoryData'],
+    ['the notices', (s: Store) => s.getNotificationData(), 'notificationData'],
+    ['the bookings received', (s: Store) => s.getSiteBookData(5), 'saleSiteData'],
+  ] as [string, (s: Store) => Promise<void>, LoadedList][])(
+    '%s: a failure that comes after a logout began marks nothing',
+    async (_n, load, list) => {
+      const reply = heldReply();
+      answer = () => reply.promise;
+      const s = new Store();
+      const asked = load(s);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      s.clearMemberState();
+      reply.release({ networkError: true });
+      await asked;
+      expect(s.loadFailed(list)).toBe(false);
+    },
+  );
+
+  test("a logout forgets the failed loads of the member's lists, not those of the directory", async () => {
+    const s = new Store();
+    answer = () => ({ networkError: true });
+    await Promise.all([
+      s.getLayOutData(21, 0, 'All', 1, 0, 0, 1),
+      s.getHistoryData(),
+      s.getNotificationData(),
+      s.getSiteBookData(5),
+      s.getDashBoardData(),
+      s.getStaffDetails(2, 3, 'Submember View'),
+    ]);
+    s.clearMemberState();
+    expect([...s.loadFailures.keys()]).toEqual(['agentListData']);
   });
 });
 

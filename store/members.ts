@@ -5,7 +5,7 @@ import { dataAsIs, isSuccess, judgeWrite, postJson, recordsOf, type WriteOutcome
 import { latestWins } from './paging';
 import { NULL_TEXT, type DashboardRecord, type Id, type JsonRecord, type MemberRecord } from './records';
 import { MEMBER_KEY, localStorageWriteItem, readMembers } from './storage';
-import type { Store } from './Store';
+import type { LoadedList, Store } from './Store';
 
 const MEMBER_PATH = 'member';
 const LOGIN_PATH = 'login';
@@ -165,9 +165,14 @@ export async function deleteMemberDetails(store: Store, rfId: Id, registerType: 
   if (result.ok && registerType === 4) await store.getStaffDetails(4, 1);
 }
 
+/** The counts requests: the seller's header and the Me tab may ask at once; the latest tells how it ended. */
+const startDashboardRequest = latestWins<Store>();
+
 /** The signed-in member's counts. */
 export async function getDashBoardData(store: Store): Promise<void> {
+  const isLatest = startDashboardRequest(store);
   const current = memberReply(store);
+  store.setLoadFailure('dashBoardData');
   const userRfId = await ownRfId(store);
   const result = await postJson<DashboardRecord[]>(MEMBER_PATH, {
     action: 'Dashboard',
@@ -175,7 +180,12 @@ export async function getDashBoardData(store: Store): Promise<void> {
     limit: 1,
     order: 'desc',
   });
-  if (result.ok && (await current(userRfId))) store.setDashBoardData(dataAsIs(result.reply));
+  if (!(await current(userRfId))) return;
+  // A failed request keeps the counts held.
+  if (result.ok) store.setDashBoardData(dataAsIs(result.reply));
+  if (isLatest()) {
+    store.setLoadFailure('dashBoardData', result.ok ? undefined : () => getDashBoardData(store));
+  }
 }
 
 /**
@@ -216,6 +226,20 @@ export async function getLandOwnerRegister(store: Store, body: JsonRecord): Prom
   if (typeof alert === 'string' && alert !== '') showToast(alert, { duration: 'short' });
 }
 
+/** The lists of the signed-in member's own entries: a failed load of theirs is no concern of the next. */
+const MEMBER_LISTS: readonly LoadedList[] = [
+  'layoutOwnerData',
+  'dashBoardData',
+  'saleSiteData',
+  'layoutSiteData',
+  'myHistoryData',
+  'notificationData',
+  'buildingApprovalList',
+  'landSurveyList',
+  'legalOpinionList',
+  'needProperty',
+];
+
 /** Logout's state side: empties every field that belongs to the signed-in member, as one change. */
 export function clearMemberState(store: Store): void {
   endSignIn(store);
@@ -233,6 +257,7 @@ export function clearMemberState(store: Store): void {
     store.setSaleSiteData([]);
     store.setLayoutSiteData([]);
     store.clearLayoutRateUpdateData();
+    for (const list of MEMBER_LISTS) store.setLoadFailure(list);
     store.setIsLoggedIn(false);
   });
 }

@@ -17,9 +17,14 @@ import type { Store } from './Store';
 const NOTICE_PATH = 'notification/notification';
 const WHATSAPP_PATH = 'whatsApp';
 
-/** The signed-in member's notices; a reply without notices leaves the held ones. */
+/** The notice requests: several headers may ask at once, and only the latest tells how loading ended. */
+const startNoticeRequest = latestWins<Store>();
+
+/** The signed-in member's notices; a reply without notices, and a failed request, leave the held ones. */
 export async function getNotificationData(store: Store): Promise<void> {
+  const isLatest = startNoticeRequest(store);
   const current = memberReply(store);
+  store.setLoadFailure('notificationData');
   const userRfId = await ownRfId(store);
   const result = await postJson<NotificationRecord[]>(NOTICE_PATH, {
     action: 'View',
@@ -27,8 +32,10 @@ export async function getNotificationData(store: Store): Promise<void> {
     order: 'desc',
   });
   // Notices that arrive after a logout belong to nobody on screen.
-  if (result.ok && recordsOf(result.reply).length > 0 && (await current(userRfId))) {
-    store.setNotificationData(result.reply);
+  if (!(await current(userRfId))) return;
+  if (result.ok && recordsOf(result.reply).length > 0) store.setNotificationData(result.reply);
+  if (isLatest()) {
+    store.setLoadFailure('notificationData', result.ok ? undefined : () => getNotificationData(store));
   }
 }
 
@@ -69,14 +76,19 @@ const startVillageLookup = latestWins<Store>();
 
 /**
  * The revenue village at a point. The record of an earlier point is dropped first, so a lookup that fails
- * or comes back late never leaves another point's village on show.
+ * or comes back late never leaves another point's village on show; a lookup that got no reply, or a reply
+ * without "Success", tells that it failed.
  */
 export async function getVillageFilter(store: Store, latitude: number, longitude: number): Promise<void> {
   const isLatest = startVillageLookup(store);
   store.setVillageFilterData();
+  store.setLoadFailure('villageFilterDataList');
   const result = await postJson<VillageLookup>(WHATSAPP_PATH, { action: 'View', latitude, longitude });
   if (!isLatest()) return;
-  if (!result.ok || !isSuccess(result.reply)) return;
+  const lookedUp = result.ok && isSuccess(result.reply);
+  const again = () => getVillageFilter(store, latitude, longitude);
+  store.setLoadFailure('villageFilterDataList', lookedUp ? undefined : again);
+  if (!lookedUp) return;
   // A lookup object without a village record in it counts as a lookup without a village.
   const lookup = recordOf<VillageLookup>(result.reply);
   store.setVillageFilterData(lookup && isRecord(lookup.data) ? lookup : undefined);

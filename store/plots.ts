@@ -35,10 +35,8 @@ export async function getSiteData(store: Store, layoutRollNo: Id, mode: number =
   const isLatest = (forDetail ? startDetailSiteRequest : startStepSiteRequest)(store);
   // Empty first, so the detail page shows its skeleton and never the plots of the listing before; the
   // plots step's opener empties its list itself.
-  if (forDetail) {
-    store.setSiteData([]);
-    store.setLoadFailure('siteData');
-  }
+  if (forDetail) store.setSiteData([]);
+  store.setLoadFailure(forDetail ? 'siteData' : 'layoutSiteData');
   const asked = store.layoutSiteData;
   const result = await postJson<ListOrNull<SiteRecord>>(SITE_PATH, {
     action: 'View',
@@ -59,9 +57,15 @@ export async function getSiteData(store: Store, layoutRollNo: Id, mode: number =
   if (result.ok) {
     const sites = recordsOf<SiteRecord>(result.reply);
     store.setLayoutSiteData(sites.length > 0 ? sites : NULL_TEXT);
-  } else if (Array.isArray(asked) && asked.length === 0) {
-    store.setLayoutSiteData(NULL_TEXT);
+    return;
   }
+  const noneShown = !Array.isArray(asked) || asked.length === 0;
+  if (noneShown) store.setLayoutSiteData(NULL_TEXT);
+  store.setLoadFailure('layoutSiteData', () => {
+    // Asked again as its opener asks it: with the list emptied, so the step shows the plots on their way.
+    if (noneShown) store.setLayoutSiteData([]);
+    return getSiteData(store, layoutRollNo, mode);
+  });
 }
 
 /** The owner's bookings requests; a reply to an older one is set aside. */
@@ -75,6 +79,7 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
   const isLatest = startBookingsRequest(store);
   const current = memberReply(store);
   store.setSaleSiteData([]);
+  store.setLoadFailure('saleSiteData');
   const own = await ownRfId(store);
   const result = await postJson(SALE_PATH, {
     action: 'View',
@@ -87,6 +92,7 @@ export async function getSiteBookData(store: Store, layoutRfId: Id): Promise<voi
   if (!isLatest() || !(await current(own))) return;
   const bookings = result.ok ? recordsOf(result.reply) : [];
   if (bookings.length > 0) store.setSaleSiteData(bookings);
+  store.setLoadFailure('saleSiteData', result.ok ? undefined : () => getSiteBookData(store, layoutRfId));
 }
 
 const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
@@ -256,9 +262,13 @@ export async function layoutViewDataSave(store: Store, landOwnerRfId: Id, layout
   await postJson('siteView', { ...record });
 }
 
-/** The signed-in member's own bookings; nothing is asked while nobody is signed in. */
+/**
+ * The signed-in member's own bookings; nothing is asked while nobody is signed in. A failed request keeps
+ * the bookings held.
+ */
 export async function getHistoryData(store: Store): Promise<void> {
   const current = memberReply(store);
+  store.setLoadFailure('myHistoryData');
   const own = await ownRfId(store);
   const member = memberIdOf(own);
   if (member === NULL_TEXT) return;
@@ -272,5 +282,7 @@ export async function getHistoryData(store: Store): Promise<void> {
     limit: '',
     rfId: '',
   });
-  if (result.ok && (await current(own))) store.setHistoryData(recordsOf(result.reply));
+  if (!(await current(own))) return;
+  if (result.ok) store.setHistoryData(recordsOf(result.reply));
+  store.setLoadFailure('myHistoryData', result.ok ? undefined : () => getHistoryData(store));
 }

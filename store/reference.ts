@@ -1,7 +1,7 @@
-import { dataAsIs, postJson, recordsOf, setOnSuccess } from './api';
+import { dataAsIs, isSuccess, postJson, recordsOf, setOnSuccess } from './api';
 import { latestWins } from './paging';
 import type { ApiReply, ApiRequest, BindRecord, Id, ListOrNull } from './records';
-import type { Store } from './Store';
+import type { LoadedList, Store } from './Store';
 
 const BIND_PATH = 'bind';
 
@@ -17,23 +17,45 @@ async function loadTable(body: ApiRequest, apply: (reply: ApiReply) => void): Pr
 
 /**
  * The survey tables are stored only on "Success" and kept on any other reply; a failed request
- * empties them. Answers whether a reply came.
+ * empties them. Answers whether a reply came. A table the choices of a form are drawn from (`list`) tells
+ * when its last load brought no "Success".
  */
-async function loadSurveyTable(type: string, set: (list?: unknown) => void): Promise<boolean> {
+async function loadSurveyTable(
+  store: Store,
+  type: string,
+  set: (list?: unknown) => void,
+  list?: LoadedList,
+): Promise<boolean> {
+  if (list) store.setLoadFailure(list);
   const result = await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' });
   setOnSuccess(result, set);
+  if (list) {
+    const again = async () => {
+      await loadSurveyTable(store, type, set, list);
+    };
+    store.setLoadFailure(list, result.ok && isSuccess(result.reply) ? undefined : again);
+  }
   return result.ok;
 }
 
-/** Districts (zone 1) or the directory's zones (any other zone); resolves to whether a reply came. */
-export function getDistrictData(store: Store, zone: number = 1): Promise<boolean> {
-  return loadTable(
+/**
+ * Districts (zone 1) or the directory's zones (any other zone); resolves to whether a reply came. The
+ * districts tell when their last load failed.
+ */
+export async function getDistrictData(store: Store, zone: number = 1): Promise<boolean> {
+  if (zone === 1) store.setLoadFailure('districtData');
+  const answered = await loadTable(
     { action: 'View', type: 'District', stateId: 1, orderName: 'districtName', order: 'asc', zone },
     (reply) => {
       if (zone === 1) store.setDistrictData(dataAsIs(reply));
       else store.setDistrictZoneData(dataAsIs(reply));
     },
   );
+  const again = async () => {
+    await getDistrictData(store);
+  };
+  if (zone === 1) store.setLoadFailure('districtData', answered ? undefined : again);
+  return answered;
 }
 
 const subZoneAsks = latestWins<Store>();
@@ -63,23 +85,31 @@ export function getReportData(store: Store): Promise<boolean> {
   );
 }
 
-export function getLandAreaData(store: Store): Promise<boolean> {
-  return loadTable({ action: 'View', type: 'Land Area Type', orderName: 'dataName', order: 'asc' }, (reply) =>
-    store.setLandAreaData(dataAsIs(reply)),
+/** The units of an area; they tell when their last load got no reply. */
+export async function getLandAreaData(store: Store): Promise<boolean> {
+  store.setLoadFailure('landAreaType');
+  const answered = await loadTable(
+    { action: 'View', type: 'Land Area Type', orderName: 'dataName', order: 'asc' },
+    (reply) => store.setLandAreaData(dataAsIs(reply)),
   );
+  const again = async () => {
+    await getLandAreaData(store);
+  };
+  store.setLoadFailure('landAreaType', answered ? undefined : again);
+  return answered;
 }
 
 export async function getLandSurveyType(store: Store): Promise<void> {
-  await loadSurveyTable('Survey Land Type', store.setLandSurveyType);
+  await loadSurveyTable(store, 'Survey Land Type', store.setLandSurveyType, 'landSurveyType');
 }
 
 export async function getSurveyRadiusType(store: Store): Promise<void> {
-  await loadSurveyTable('Survey Radius Type', store.setSurveyRadiusType);
+  await loadSurveyTable(store, 'Survey Radius Type', store.setSurveyRadiusType, 'surveyRadiusType');
 }
 
 /** Answers whether the service replied, so that the purpose page can tell a lost connection. */
 export function getReasonForSurvey(store: Store): Promise<boolean> {
-  return loadSurveyTable('Survey Type', store.setReasonForSurvey);
+  return loadSurveyTable(store, 'Survey Type', store.setReasonForSurvey);
 }
 
 /** The published version record, compared with this build's `versionType`. */

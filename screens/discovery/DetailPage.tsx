@@ -217,7 +217,7 @@ export const DetailPage = observer(function DetailPage({
             <LoadFailed
               text="The plots could not be loaded."
               onRetry={() => void store.askAgain('siteData')}
-              style={[styles.empty, { width: screenWidth }]}
+              style={[styles.failed, { width: screenWidth }]}
             />
           ) : siteData === NULL_TEXT ? (
             <View style={[styles.empty, { width: screenWidth }]}>
@@ -229,7 +229,7 @@ export const DetailPage = observer(function DetailPage({
         }
         ListFooterComponent={<View style={styles.clearance} />}
       />
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="detail-page-bar">
         <TouchTarget
           width={MIN_TOUCH}
           height={BAR_BUTTON_HEIGHT}
@@ -282,6 +282,16 @@ const styles = StyleSheet.create({
     height: 275,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Right under the listing's card, "Try again" beside the text where the width allows, so that a tall
+  // window shows both without a scroll.
+  failed: {
+    height: 275,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'flex-start',
+    paddingTop: 4,
   },
   emptyText: {
     fontFamily: FontStyles.Poppins500Medium,

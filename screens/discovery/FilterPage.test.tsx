@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { store } from '../../store/Store';
-import { settle, type FetchFake } from '../../test/fetchFake';
+import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
 import { CustomLabel } from './FilterbyPrice';
 import { FilterPage } from './FilterPage';
 import { installListingService, listingQueries, sampleListings } from './gridTestUtils';
@@ -131,6 +131,44 @@ describe('FilterPage: "Apply Filter"', () => {
     await renderPanel(1);
     await act(settle);
     expect(fake.bodiesTo('bind')).toEqual([expect.objectContaining({ type: 'District' })]);
+  });
+});
+
+describe('FilterPage: districts that did not load', () => {
+  const NOT_LOADED = 'The districts could not be loaded.';
+  let districts: FakeAnswer;
+  let warned: jest.SpyInstance;
+  beforeEach(() => {
+    fake.restore();
+    warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fake = installFetchFake((path) => (path === 'bind' ? districts : { status: 404 }));
+    runInAction(() => store.setDistrictData('null'));
+  });
+  afterEach(() => warned.mockRestore());
+
+  test('not answered, they say so; "Try again" asks again and lists them', async () => {
+    districts = { networkError: true };
+    renderPanel(1);
+    await act(settle);
+    expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+    expect(warned).toHaveBeenCalledWith('[api] bind failed (no reply)');
+
+    districts = success([{ rfId: 7, districtName: 'SALEM' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(settle);
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(screen.UNSAFE_getByType(ElementDropdown).props.data).toEqual([
+      expect.objectContaining({ rfId: 7, districtName: 'SALEM' }),
+    ]);
+    expect(fake.bodiesTo('bind')).toHaveLength(2);
+  });
+
+  test('answered without districts, nothing is said to have failed', async () => {
+    districts = success('null');
+    renderPanel(1);
+    await act(settle);
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(warned).not.toHaveBeenCalled();
   });
 });
 

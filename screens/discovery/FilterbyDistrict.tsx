@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Dropdown } from '../../components/Dropdown';
+import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import type { BindRecord, Id } from '../../store/records';
 import { store } from '../../store/Store';
 
@@ -17,21 +18,28 @@ export const FilterbyDistrict = observer(function FilterbyDistrict({
 }: FilterbyDistrictProps) {
   const [chosen, setChosen] = useState<Id | null>(() => (Number(districtId) > 0 ? districtId : null));
   const districts = Array.isArray(store.districtData) ? store.districtData : [];
+  const { asking, askAgain } = useAskAgain('districtData');
+  const notLoaded = districts.length === 0 && store.loadFailed('districtData');
 
   return (
-    <Dropdown<BindRecord>
-      testID="district-dropdown"
-      accessibilityLabel="Select District"
-      data={districts}
-      labelField="districtName"
-      valueField="rfId"
-      value={chosen}
-      placeholder="Select District"
-      searchPlaceholder="Search..."
-      onChange={(item) => {
-        setChosen(item.rfId);
-        filterOnChangeDistrict(item.rfId);
-      }}
-    />
+    <>
+      <Dropdown<BindRecord>
+        testID="district-dropdown"
+        accessibilityLabel="Select District"
+        data={districts}
+        labelField="districtName"
+        valueField="rfId"
+        value={chosen}
+        placeholder="Select District"
+        searchPlaceholder="Search..."
+        onChange={(item) => {
+          setChosen(item.rfId);
+          filterOnChangeDistrict(item.rfId);
+        }}
+      />
+      {notLoaded && !asking ? (
+        <LoadFailed text="The districts could not be loaded." onRetry={askAgain} />
+      ) : null}
+    </>
   );
 });

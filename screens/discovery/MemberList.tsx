@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LIST_NOT_REFRESHED, LoadFailed } from '../../components/LoadFailed';
+import { LoaderStaff } from '../../components/LoaderStaff';
 import { Colors } from '../../theme/Colors';
 
 interface MemberListProps<T extends { rfId?: unknown }> {
@@ -11,6 +13,11 @@ interface MemberListProps<T extends { rfId?: unknown }> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Shown in place of the list while it is empty. */
   emptyText: string;
+  /** The list's last load failed: said in place of the empty text, or over the rows still shown. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+  /** A load is on its way: the skeleton stands in place of the empty text. */
+  loading?: boolean;
 }
 
 /** Keys rows by their id; a row without one by its place. */
@@ -24,16 +31,30 @@ export function MemberList<T extends { rfId?: unknown }>({
   getItemLayout,
   contentContainerStyle,
   emptyText,
+  loadFailed = false,
+  onRetry = () => undefined,
+  loading = false,
 }: MemberListProps<T>) {
-  if (items.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
+  if (items.length === 0) {
+    if (loading) return <LoaderStaff vendalostaff />;
+    return loadFailed ? (
+      <LoadFailed onRetry={onRetry} style={styles.failed} />
+    ) : (
+      <Text style={styles.empty}>{emptyText}</Text>
+    );
+  }
   return (
-    <FlatList
-      data={items}
-      keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
-      renderItem={({ item }) => renderRow(item)}
-      contentContainerStyle={contentContainerStyle}
-    />
+    <>
+      {/* Above the list rather than in it, so that rows of a fixed height keep their offsets. */}
+      {loadFailed ? <LoadFailed text={LIST_NOT_REFRESHED} onRetry={onRetry} /> : null}
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        renderItem={({ item }) => renderRow(item)}
+        contentContainerStyle={contentContainerStyle}
+      />
+    </>
   );
 }
 
@@ -43,5 +64,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     color: Colors.blue300,
+  },
+  failed: {
+    marginTop: 84,
   },
 });

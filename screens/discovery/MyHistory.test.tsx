@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LIST_NOT_LOADED, LIST_NOT_REFRESHED } from '../../components/LoadFailed';
 import { openUrl } from '../../platform/links';
 import { AprtmentUrl, agriUrl, emptyUrl, houseUrl, layOutUrl } from '../../store/constants';
 import { store } from '../../store/Store';
@@ -11,7 +12,6 @@ import {
   type FakeAnswer,
   type FetchFake,
 } from '../../test/fetchFake';
-import { expectFailedRequest } from '../../test/expectWarning';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { MyHistory } from './MyHistory';
 import { pageNavigation, renderPage } from './stackPage';
@@ -135,11 +135,9 @@ describe('MyHistory', () => {
   );
 
   test.each([
-    ['a member without bookings', true, () => success('null'), 'Your booking list is empty', false],
-    ['a failed request', true, (): FakeAnswer => ({ status: 500 }), 'Your booking list is empty', true],
-    ['a visitor', false, () => success([booking(1)]), 'Please login to view your bookings', false],
-  ])('%s: the empty message once loading has ended', async (_case, signedIn, reply, message, fails) => {
-    if (fails) expectFailedRequest(SALE);
+    ['a member without bookings', true, () => success('null'), 'Your booking list is empty'],
+    ['a visitor', false, () => success([booking(1)]), 'Please login to view your bookings'],
+  ])('%s: the empty message once loading has ended', async (_case, signedIn, reply, message) => {
     if (signedIn) {
       await seedSignedIn();
       store.setIsLoggedIn(true);
@@ -151,13 +149,58 @@ describe('MyHistory', () => {
     expect(fake.bodiesTo(SALE)).toHaveLength(signedIn ? 1 : 0);
   });
 
-  test('a failed request keeps the entries held before', async () => {
-    expectFailedRequest(SALE);
-    await seedSignedIn();
-    store.setHistoryData([booking(8, { layoutName: 'Held Listing' })]);
-    answer = () => ({ networkError: true });
-    await showHistory();
-    expect(screen.getByText('Held Listing')).toBeOnTheScreen();
+  describe('a load that fails', () => {
+    let warned: jest.SpyInstance;
+    beforeEach(async () => {
+      warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await seedSignedIn();
+      store.setIsLoggedIn(true);
+    });
+    afterEach(() => warned.mockRestore());
+
+    test.each([
+      ['not answered', { networkError: true }, 'no reply'],
+      ['refused', { status: 500 }, '500'],
+    ] as [string, FakeAnswer, string][])(
+      '%s says so in place of the empty message; "Try again" asks the same again and shows the bookings',
+      async (_case, failure, logged) => {
+        answer = () => failure;
+        await showHistory();
+        expect(screen.getByText(LIST_NOT_LOADED)).toBeOnTheScreen();
+        expect(screen.queryByText('Your booking list is empty')).toBeNull();
+        expect(warned).toHaveBeenCalledWith(`[api] sale failed (${logged})`);
+
+        const reply = heldReply();
+        answer = () => reply.promise;
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await act(settle);
+        expect(screen.getByTestId('loader-staff')).toBeOnTheScreen();
+        await act(async () => {
+          reply.release(success([booking(1)]));
+          await settle();
+        });
+        expect(screen.getByText('Listing 1')).toBeOnTheScreen();
+        expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
+        const [failed, again] = fake.bodiesTo(SALE);
+        expect(again).toEqual(failed);
+      },
+    );
+
+    test('the entries held before stay on show, under a line that says they could not be refreshed', async () => {
+      store.setHistoryData([booking(8, { layoutName: 'Held Listing' })]);
+      answer = () => ({ networkError: true });
+      await showHistory();
+      expect(screen.getByText('Held Listing')).toBeOnTheScreen();
+      expect(screen.getByText(LIST_NOT_REFRESHED)).toBeOnTheScreen();
+      expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
+      expect(warned).toHaveBeenCalledTimes(1);
+
+      answer = () => success([booking(8, { layoutName: 'Held Listing' }), booking(9)]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.getByText('Listing 9')).toBeOnTheScreen();
+      expect(screen.queryByText(LIST_NOT_REFRESHED)).toBeNull();
+    });
   });
 
   test('the close mark goes back', async () => {

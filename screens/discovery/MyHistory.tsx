@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header4 } from '../../components/Header4';
 import { ListingImage } from '../../components/ListingImage';
+import { useAskAgain } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { openUrl, telUrl } from '../../platform/links';
 import type { JsonRecord } from '../../store/records';
@@ -70,6 +71,7 @@ const layoutOf = (_data: ArrayLike<JsonRecord> | null | undefined, index: number
 /** The signed-in member's own bookings, newest first, each with a call to the listing's owner. */
 export const MyHistory = observer(function MyHistory() {
   const [loading, setLoading] = useState(true);
+  const { asking, askAgain } = useAskAgain('myHistoryData');
 
   useEffect(() => {
     let shown = true;
@@ -96,7 +98,7 @@ export const MyHistory = observer(function MyHistory() {
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">
         My Booking Details
       </Text>
-      {loading ? (
+      {loading || asking ? (
         <LoaderStaff vendalostaff />
       ) : (
         <MemberList
@@ -105,6 +107,8 @@ export const MyHistory = observer(function MyHistory() {
           renderRow={(entry) => <HistoryRow entry={entry} />}
           contentContainerStyle={styles.list}
           emptyText={store.isLoggedIn ? 'Your booking list is empty' : 'Please login to view your bookings'}
+          loadFailed={store.loadFailed('myHistoryData')}
+          onRetry={askAgain}
         />
       )}
     </View>

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { LIST_NOT_LOADED, LIST_NOT_REFRESHED } from '../../components/LoadFailed';
 import { openUrl } from '../../platform/links';
 import { store } from '../../store/Store';
 import { expectFailedRequest } from '../../test/expectWarning';
-import { installFetchFake, settle, success, type FakeAnswer, type FetchFake } from '../../test/fetchFake';
+import {
+  heldReply,
+  installFetchFake,
+  settle,
+  success,
+  type FakeAnswer,
+  type FetchFake,
+} from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { NotificationPage } from './NotificationPage';
 import { renderPage } from './stackPage';
@@ -27,7 +35,7 @@ const notice = (rfId: number, over: Record<string, unknown> = {}) => ({
 });
 
 /** What the fake service answers, by action. */
-let replies: Record<string, () => FakeAnswer>;
+let replies: Record<string, () => FakeAnswer | Promise<FakeAnswer>>;
 let fake: FetchFake;
 
 const hold = (list: unknown[]) =>
@@ -39,6 +47,7 @@ beforeEach(async () => {
   await seedSignedIn();
   store.setIsLoggedIn(true);
   hold([]);
+  store.setLoadFailure('notificationData');
   store.setNotificationStatusChange();
   replies = {
     View: () => success([notice(1, { viewStatus: 2 })], { readCount: 0 }),
@@ -173,5 +182,51 @@ describe('NotificationPage', () => {
     await act(async () => hold([notice(3)]));
     expect(screen.queryByText('Your notification list is empty')).toBeNull();
     expect(screen.getByText('New booking for Listing 3')).toBeOnTheScreen();
+  });
+
+  describe('after the notices failed to load', () => {
+    let warned: jest.SpyInstance;
+    beforeEach(async () => {
+      warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // The header's load, before the page opened, found the service down; it still is.
+      replies = { View: () => ({ networkError: true }), Update: () => ({ networkError: true }) };
+    });
+    afterEach(() => warned.mockRestore());
+
+    test.each([
+      ['nothing held', LIST_NOT_LOADED, true, [], 'Your notification list is empty'],
+      ['notices held', LIST_NOT_REFRESHED, true, [notice(2)], LIST_NOT_LOADED],
+      ['signed out', 'Please login to view your notifications', false, [], LIST_NOT_LOADED],
+    ] as [string, string, boolean, unknown[], string][])(
+      '%s: the page says "%s"',
+      async (_case, shown, signedIn, held, notShown) => {
+        store.setIsLoggedIn(signedIn);
+        hold(held);
+        await act(() => store.getNotificationData());
+        await showPage();
+        expect(screen.getByText(shown)).toBeOnTheScreen();
+        expect(screen.queryByText(notShown)).toBeNull();
+        if (held.length > 0) expect(screen.getByText('New booking for Listing 2')).toBeOnTheScreen();
+        expect(warned).toHaveBeenCalledWith('[api] notification/notification failed (no reply)');
+      },
+    );
+
+    test('"Try again" asks for the notices again, shown on their way, and draws them', async () => {
+      await act(() => store.getNotificationData());
+      await showPage();
+      const reply = heldReply();
+      replies.View = () => reply.promise;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.getByTestId('loader-staff')).toBeOnTheScreen();
+      expect(screen.queryByText('Your notification list is empty')).toBeNull();
+      await act(async () => {
+        reply.release(success([notice(4)], { readCount: 1 }));
+        await settle();
+      });
+      expect(screen.getByText('New booking for Listing 4')).toBeOnTheScreen();
+      expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
+      expect(actions()).toEqual(['View', 'Update', 'View']);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header2 } from '../../components/Header2';
+import { useAskAgain } from '../../components/LoadFailed';
 import { openUrl, telUrl } from '../../platform/links';
 import { CallStatus, type NotificationRecord } from '../../store/records';
 import { store } from '../../store/Store';
@@ -63,6 +64,7 @@ const NoticeRow = observer(function NoticeRow({ notice }: { notice: Notification
 
 /** The bookings received on the member's listings; opening it marks every notice seen. */
 export const NotificationPage = observer(function NotificationPage() {
+  const { asking, askAgain } = useAskAgain('notificationData');
   useEffect(() => {
     void store.saveNotificationViewData();
   }, []);
@@ -83,6 +85,9 @@ export const NotificationPage = observer(function NotificationPage() {
         emptyText={
           store.isLoggedIn ? 'Your notification list is empty' : 'Please login to view your notifications'
         }
+        loadFailed={store.isLoggedIn && store.loadFailed('notificationData')}
+        onRetry={askAgain}
+        loading={asking}
       />
     </View>
   );

@@ -53,6 +53,7 @@ function resetStore({ position = [0, 0], held = [] as LayoutRecord[], loadEnded 
   store.setLocationBasedLatAndLong(held);
   store.setLayoutSingleData([]);
   store.setMainLoader(false);
+  store.setLoadFailure('locationData');
   runInAction(() => {
     store.locationRequestsOpen = 0;
     store.locationRequestEnded = loadEnded;
@@ -112,6 +113,44 @@ describe('buildMarkers', () => {
     ];
     expect(buildMarkers(list).map((m) => m.layoutData.rfId)).toEqual([2, 6]);
     expect(buildMarkers(list)[0]).toMatchObject({ lat: 9.9252, lng: 78.1198 });
+  });
+});
+
+describe('PlotFinderPage, nearby listings that did not load', () => {
+  const NOT_LOADED = 'The listings could not be loaded.';
+
+  test.each<[string, FakeAnswer, string]>([
+    ['not answered', { networkError: true }, 'no reply'],
+    ['refused', { status: 500 }, '500'],
+  ])(
+    '%s: the map says so rather than showing nothing near; "Try again" asks again under the veil',
+    async (_case, failure, logged) => {
+      nearbyReply = () => failure;
+      await act(() => store.getLocationBasedLayoutData(0, 0));
+      await showMap();
+      expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('plot-finder-veil')).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith(`[api] layout/layout failed (${logged})`);
+
+      const again = heldReply();
+      nearbyReply = () => again.promise;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByTestId('plot-finder-veil')).toBeOnTheScreen();
+      expect(screen.queryByText(NOT_LOADED)).toBeNull();
+      await act(async () => again.release(success([listing(7)])));
+      await act(settle);
+      expect(markerLabels()).toEqual(['Layout 7: ₹ 1200 / Sq.ft']);
+      const [failed, asked] = fake.bodiesTo(LAYOUT);
+      expect(asked).toEqual(failed);
+    },
+  );
+
+  it('answered without listings, it says nothing of a failure', async () => {
+    nearbyReply = () => success('null');
+    await act(() => store.getLocationBasedLayoutData(0, 0));
+    await showMap();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(markerLabels()).toEqual([]);
   });
 });
 

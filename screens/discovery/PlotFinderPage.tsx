@@ -10,6 +10,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { GooglePlaceData, GooglePlaceDetail } from 'react-native-google-places-autocomplete';
 
 import { Header4 } from '../../components/Header4';
+import { LoadFailed } from '../../components/LoadFailed';
 import { NO_PLACE, PlaceSearch, placePosition, type ChosenPlace } from '../../components/PlaceSearch';
 import { Circle, Marker, PlatformMap, type MapHandle } from '../../platform/map';
 import { rateUnit } from '../../store/constants';
@@ -295,6 +296,16 @@ export const PlotFinderPage = observer(function PlotFinderPage({ page }: PlotFin
           <ActivityIndicator size="large" color={Colors.activeblue} />
         </View>
       )}
+      {/* A map left without markers by a load that failed says so, rather than that nothing is near. */}
+      {!veil && markers.length === 0 && store.loadFailed('locationData') ? (
+        <View style={styles.failedPlace}>
+          <LoadFailed
+            text="The listings could not be loaded."
+            onRetry={() => void store.askAgain('locationData')}
+            style={styles.failed}
+          />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -342,6 +353,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: MapColors.veil,
+  },
+  failedPlace: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  failed: {
+    borderRadius: 10,
+    backgroundColor: Colors.primary50,
   },
   markerLook: {
     alignItems: 'center',

@@ -11,7 +11,6 @@ import {
   type FakeAnswer,
   type FetchFake,
 } from '../../test/fetchFake';
-import { expectFailedRequest } from '../../test/expectWarning';
 import { clearSession, seedSignedIn } from '../../test/session';
 import type { DetailPageHeaderProps } from './DetailPageHeader';
 import { renderPage } from './stackPage';
@@ -35,6 +34,7 @@ jest.mock('./DetailPageHeader', () => {
 });
 
 const SALE = 'sale';
+const NOT_LOADED = 'The bookings could not be loaded.';
 const opened = jest.mocked(openUrl);
 
 const listing = (rfId: number, layoutName: string) => ({ rfId, layoutName, layoutType: 1 }) as LayoutRecord;
@@ -92,16 +92,49 @@ describe('UserPlotView', () => {
   });
 
   test.each([
-    ['no bookings', (): FakeAnswer => success('null'), false],
-    ['an empty list', (): FakeAnswer => success([]), false],
-    ['a failed request', (): FakeAnswer => ({ status: 500 }), true],
-  ])('with %s the page says so', async (_case, reply, fails) => {
-    if (fails) expectFailedRequest(SALE);
+    ['no bookings', (): FakeAnswer => success('null')],
+    ['an empty list', (): FakeAnswer => success([])],
+  ])('with %s the page says so', async (_case, reply) => {
     answer = reply;
     await openFor(GREEN);
     expect(screen.getByText(' No booking received yet..')).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
     expect(screen.getByTestId('listing-card')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['not answered', { networkError: true }, 'no reply'],
+    ['refused', { status: 500 }, '500'],
+  ] as [string, FakeAnswer, string][])(
+    'bookings %s: the page says they could not be loaded; "Try again" asks for this listing again',
+    async (_case, failure, logged) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        answer = () => failure;
+        await openFor(GREEN);
+        expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
+        expect(screen.queryByText(' No booking received yet..')).toBeNull();
+        expect(warned).toHaveBeenCalledWith(`[api] sale failed (${logged})`);
+
+        const reply = heldReply();
+        answer = () => reply.promise;
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        await act(settle);
+        // On its way, neither the failure nor "no bookings".
+        expect(screen.getByTestId('loader-staff')).toBeOnTheScreen();
+        expect(screen.queryByText(' No booking received yet..')).toBeNull();
+        await act(async () => {
+          reply.release(success([booking(2, { userName: 'Buyer of Green Meadows' })]));
+          await settle();
+        });
+        expect(screen.getByText('Buyer of Green Meadows')).toBeOnTheScreen();
+        expect(screen.queryByText(NOT_LOADED)).toBeNull();
+        expect(fake.bodiesTo(SALE).map((b) => b.layoutRfId)).toEqual([1, 1]);
+      } finally {
+        warned.mockRestore();
+      }
+    },
+  );
 
   test('"Call" dials the number as stored, without +91', async () => {
     answer = () => success([booking(2)]);

@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header4 } from '../../components/Header4';
+import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
+import { LoaderStaff } from '../../components/LoaderStaff';
 import { openUrl, telUrl } from '../../platform/links';
 import type { JsonRecord } from '../../store/records';
 import { store } from '../../store/Store';
@@ -58,6 +60,15 @@ const keyOf = (booking: JsonRecord, index: number): string =>
 export const UserPlotView = observer(function UserPlotView({ route }: StackScreenProps<'UserPlotView'>) {
   const { data } = route.params;
   const bookings = store.saleSiteData;
+  const { asking, askAgain } = useAskAgain('saleSiteData');
+
+  const empty = asking ? (
+    <LoaderStaff vendalostaff />
+  ) : store.loadFailed('saleSiteData') ? (
+    <LoadFailed text="The bookings could not be loaded." onRetry={askAgain} style={styles.failed} />
+  ) : (
+    <Text style={styles.empty}> No booking received yet..</Text>
+  );
 
   return (
     <View style={styles.page}>
@@ -74,7 +85,7 @@ export const UserPlotView = observer(function UserPlotView({ route }: StackScree
             </Text>
           </>
         }
-        ListEmptyComponent={<Text style={styles.empty}> No booking received yet..</Text>}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.list}
       />
     </View>
@@ -160,6 +171,9 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.75,
+  },
+  failed: {
+    marginTop: 14,
   },
   empty: {
     marginTop: 30,

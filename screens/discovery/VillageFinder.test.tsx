@@ -21,6 +21,7 @@ jest.mock('../../platform/location', () => ({
 }));
 
 const MAP = 'village-finder-map';
+const NOT_LOOKED_UP = 'The village could not be looked up.';
 const permission = jest.mocked(requestForegroundPermission);
 const position = jest.mocked(getPositionOnce);
 
@@ -42,6 +43,7 @@ let geocode: (lat: number, lng: number) => FakeAnswer | Promise<FakeAnswer>;
 beforeEach(() => {
   jest.clearAllMocks();
   store.setVillageFilterData();
+  store.setLoadFailure('villageFilterDataList');
   store.setEmptyDefaultDetails();
   permission.mockResolvedValue(true);
   position.mockResolvedValue({ latitude: 11.7185, longitude: 78.0822 });
@@ -156,9 +158,48 @@ describe('VillageFinder', () => {
     expect(store.villageFilterDataList).toEqual([]);
     await act(async () => geocoding.release(geocodedAt(9.94, 78.12)));
     await act(settle);
-    expect(panelLines()).toEqual(['District - ', 'Taluk - ', 'Village - ']);
+    expect(screen.queryAllByTestId('village-line')).toEqual([]);
+    expect(screen.getByText(NOT_LOOKED_UP)).toBeOnTheScreen();
     expect(screen.getByText('Street 9.94,78.12 , 636001')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
+  test.each<[string, FakeAnswer, string | null]>([
+    ['not answered', { networkError: true }, '[api] whatsApp failed (no reply)'],
+    ['refused', { status: 500 }, '[api] whatsApp failed (500)'],
+    ['answered without "Success"', { json: { message: 'Fail', data: 'null' } }, null],
+  ])(
+    'a lookup %s says the village could not be looked up, not that there is none; "Try again" asks that point again',
+    async (_case, failure, logged) => {
+      await openFinder(fromHub);
+      villageAt = () => failure;
+      await tapMap(MAP, 9.94, 78.12);
+      await act(settle);
+      expect(screen.getByText(NOT_LOOKED_UP)).toBeOnTheScreen();
+      if (logged) expect(console.warn).toHaveBeenCalledWith(logged);
+
+      const again = heldReply();
+      villageAt = () => again.promise;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.getByTestId('village-spinner')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      await act(async () => again.release(lookup(village({ revenue_village_name: 'Brahmapuram' }))));
+      await act(settle);
+      expect(panelLines()).toEqual(['District - Salem', 'Taluk - Omalur', 'Village - Brahmapuram']);
+      expect(screen.queryByText(NOT_LOOKED_UP)).toBeNull();
+      const asked = fake.bodiesTo('whatsApp').slice(-2);
+      expect(asked[1]).toEqual(asked[0]);
+      expect(asked[1]).toMatchObject({ latitude: 9.94, longitude: 78.12 });
+    },
+  );
+
+  it('a point without a village (answered "Success" without one) shows empty lines, not a failure', async () => {
+    await openFinder(fromHub);
+    villageAt = () => success('null');
+    await tapMap(MAP, 9.94, 78.12);
+    await act(settle);
+    expect(panelLines()).toEqual(['District - ', 'Taluk - ', 'Village - ']);
+    expect(screen.queryByText(NOT_LOOKED_UP)).toBeNull();
   });
 
   it('quick taps: the record and the address shown are the last point’s', async () => {

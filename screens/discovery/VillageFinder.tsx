@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header2 } from '../../components/Header2';
+import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import type { VillageRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
@@ -88,7 +89,10 @@ export const VillageFinder = observer(function VillageFinder({
   });
 
   const { address, pincode } = store.addressData;
-  const canLeave = address !== '' && !picker.pending;
+  // "Try again" of a lookup that failed: the point's village asked once more, the panel busy meanwhile.
+  const lookUpAgain = useAskAgain('villageFilterDataList');
+  const busy = picker.busy || lookUpAgain.asking;
+  const canLeave = address !== '' && !picker.pending && !lookUpAgain.asking;
 
   const left = useRef(false);
   const goBackActivity = () => {
@@ -112,8 +116,8 @@ export const VillageFinder = observer(function VillageFinder({
           typeButtonTop="68%"
           typeButtonRight="3%"
         />
-        <View style={[styles.panel, picker.busy && styles.panelBusy]} testID="village-panel">
-          {picker.busy ? (
+        <View style={[styles.panel, busy && styles.panelBusy]} testID="village-panel">
+          {busy ? (
             <ActivityIndicator size="large" color={Colors.activeblue} testID="village-spinner" />
           ) : (
             <>
@@ -125,7 +129,15 @@ export const VillageFinder = observer(function VillageFinder({
                   </Text>
                 </>
               )}
-              <VillageLines />
+              {store.loadFailed('villageFilterDataList') ? (
+                <LoadFailed
+                  text="The village could not be looked up."
+                  onRetry={lookUpAgain.askAgain}
+                  style={styles.failed}
+                />
+              ) : (
+                <VillageLines />
+              )}
               <PickerButton
                 label={withAddress ? 'Confirm' : 'Close'}
                 width="50%"
@@ -158,6 +170,9 @@ const styles = StyleSheet.create({
   },
   panelBusy: {
     height: 140,
+  },
+  failed: {
+    paddingVertical: 4,
   },
   address: {
     marginTop: 4,

@@ -22,6 +22,7 @@ import { CreatePlot2 } from './CreatePlot2';
 
 const POSTED = 'Your Property is Posted';
 const UPDATED = 'Your Property is Updated';
+const PLOTS_NOT_LOADED = 'The plots could not be loaded.';
 /** How long the confirmation stays before the Sell tab shows. */
 const SELL_TAB_DELAY_MS = 2000;
 
@@ -189,13 +190,46 @@ describe('opening for an edit', () => {
   test.each<[string, FakeAnswer]>([
     ['no plots', success('null')],
     ['an empty list', success([])],
-    ['a failed request', { networkError: true }],
   ])('a listing answered with %s says so instead of loading for ever', async (_n, answer) => {
     if (failsRequest(answer)) expectFailedRequest('site');
     plotsOf = () => answer;
     await openForEdit(HOUSE);
     expect(screen.getByText('No plots found.')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText(PLOTS_NOT_LOADED)).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['not answered', { networkError: true }, 'no reply'],
+    ['refused', { status: 500 }, '500'],
+  ])(
+    'plots %s: the step says they could not be loaded; "Try again" shows "Loading..." and then the cards',
+    async (_n, failure, logged) => {
+      plotsOf = () => failure;
+      await openForEdit(HOUSE);
+      expect(screen.getByText(PLOTS_NOT_LOADED)).toBeTruthy();
+      expect(screen.queryByText('No plots found.')).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith(`[api] site failed (${logged})`);
+
+      const reply = heldReply();
+      plotsOf = () => reply.promise;
+      await press('Try again');
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      expect(screen.queryByText(PLOTS_NOT_LOADED)).toBeNull();
+      reply.release(success([plot(1, 3)]));
+      await flush();
+      expect(card(1).getByText('Site No: 3')).toBeTruthy();
+      expect(fake.bodiesTo('site').map((b) => b.layoutRollNo)).toEqual(['RL40', 'RL40']);
+    },
+  );
+
+  test('a new listing whose plots came with its save never says an earlier load failed', async () => {
+    plotsOf = () => ({ networkError: true });
+    await openForEdit(HOUSE);
+    screen.unmount();
+    await openAfterPost(posting(), [plot(5, 1)]);
+    expect(card(5).getByText('Site No: 1')).toBeTruthy();
+    expect(screen.queryByText(PLOTS_NOT_LOADED)).toBeNull();
   });
 
   test('Edit on one listing, back, Edit on another: the first listing’s late plots never show', async () => {

@@ -15,6 +15,7 @@ import {
 
 import type { StackScreenProps } from '../../app/routes';
 import { Header4 } from '../../components/Header4';
+import { LoadFailed } from '../../components/LoadFailed';
 import { decimalOnly } from '../../components/inputRules';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -410,8 +411,10 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
       <StepStrip current={2} />
     </View>
   );
-  // An edit's plots are on their way while the list its opener emptied is still empty.
+  // An edit's plots are on their way while the list its opener emptied is still empty; they come from a
+  // load of their own, which may fail. A new listing's plots come with its save.
   const waiting = listing !== null && Array.isArray(held) && held.length === 0;
+  const loadFailed = listing !== null && store.loadFailed('layoutSiteData');
 
   return (
     <View style={styles.page} testID="create-plot-2">
@@ -424,7 +427,13 @@ export const CreatePlot2 = observer(function CreatePlot2({ route }: StackScreenP
         renderItem={renderItem}
         ListHeaderComponent={heading}
         ListEmptyComponent={
-          waiting ? (
+          loadFailed ? (
+            <LoadFailed
+              text="The plots could not be loaded."
+              onRetry={() => void store.askAgain('layoutSiteData')}
+              style={styles.failed}
+            />
+          ) : waiting ? (
             <View style={styles.empty}>
               <ActivityIndicator size="large" color={Colors.activeblue} />
               <Text style={styles.emptyText}>Loading...</Text>
@@ -471,6 +480,9 @@ const styles = StyleSheet.create({
   empty: {
     alignItems: 'center',
     marginTop: 40,
+  },
+  failed: {
+    marginTop: 24,
   },
   emptyText: {
     marginTop: 8,

@@ -20,6 +20,7 @@ import {
 } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../../test/session';
 import { NOT_STORED } from '../../components/upload';
+import { COUNTS_NOT_LOADED } from './dashboard';
 import { MeScreen, PROFILE_NOT_UPDATED, PROFILE_UPDATED } from './MeScreen';
 import { MESSAGES } from './signInChecks';
 
@@ -86,6 +87,7 @@ beforeEach(async () => {
   await clearSession();
   store.setIsLoggedIn(false);
   store.setDashBoardData([]);
+  store.setLoadFailure('dashBoardData');
   jest.mocked(showToast).mockClear();
   jest.mocked(pickImages).mockReset();
   answers = {
@@ -144,6 +146,42 @@ describe('MeScreen profile', () => {
     expect(screen.getByTestId('me-count-totalSold')).toHaveTextContent('5');
     expect(screen.getByTestId('me-count-totalUnSold')).toHaveTextContent('7');
     expect(dashboardAsks()).toEqual([{ action: 'Dashboard', userRfId: 21, limit: 1, order: 'desc' }]);
+  });
+
+  it('fills the form at once while the counts are on their way; what is typed then stays and saves as the member', async () => {
+    const held = heldReply();
+    answers.dashboard = () => held.promise;
+    renderMe();
+    await signIn();
+    expect(field('Your First Name')).toHaveDisplayValue('Kavya');
+    fireEvent.changeText(field('Your First Name'), 'Kavya R');
+    await act(async () => held.release(success([DASHBOARD])));
+    expect(field('Your First Name')).toHaveDisplayValue('Kavya R');
+    expect(screen.getByTestId('me-count-noOfPlots')).toHaveTextContent('12');
+    await pressUpdate();
+    expect(profileSaves()).toEqual([
+      expect.objectContaining({ rfId: 21, loginUserId: 21, userName: 'Kavya R', mobileNo: '9876543210' }),
+    ]);
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['not answered', { networkError: true }, 'no reply'],
+    ['refused', { status: 500 }, '500'],
+  ])('counts %s are not known rather than 0; "Try again" shows them', async (_case, failure, logged) => {
+    answers.dashboard = () => failure;
+    renderMe();
+    await signIn();
+    expect(await screen.findByText(COUNTS_NOT_LOADED)).toBeOnTheScreen();
+    for (const id of ['me-count-noOfPlots', 'me-count-totalSold', 'me-count-totalUnSold']) {
+      expect(screen.getByTestId(id)).toHaveTextContent('-');
+    }
+    expect(console.warn).toHaveBeenCalledWith(`[api] member failed (${logged})`);
+
+    answers.dashboard = () => success([DASHBOARD]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByTestId('me-count-noOfPlots')).toHaveTextContent('12'));
+    expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
+    expect(dashboardAsks()).toHaveLength(2);
   });
 
   it('keeps a dashboard already held, and shows 0 for counts it lacks', async () => {

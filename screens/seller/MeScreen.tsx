@@ -15,6 +15,7 @@ import {
 
 import { Header } from '../../components/Header';
 import { digitsOnly } from '../../components/inputRules';
+import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import { PICTURE_TYPE, sendFile, uploadProblem } from '../../components/upload';
 import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
@@ -24,7 +25,13 @@ import { whyNotTaken } from '../../store/api';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
-import { dashboardCount, type DashboardCount } from './dashboard';
+import {
+  COUNTS_NOT_LOADED,
+  UNKNOWN_COUNT,
+  countsUnknown,
+  dashboardCount,
+  type DashboardCount,
+} from './dashboard';
 import {
   EMPTY_PROFILE,
   fillProfile,
@@ -102,13 +109,13 @@ const SignedOut = function SignedOut() {
   );
 };
 
-const Counts = observer(function Counts() {
+const Counts = observer(function Counts({ unknown }: { unknown: boolean }) {
   return (
     <View style={styles.counts}>
       {COUNTS.map(([field, label]) => (
         <View key={field} style={styles.countBox}>
           <Text testID={`me-count-${field}`} style={styles.countValue}>
-            {String(dashboardCount(store.dashBoardData, field))}
+            {unknown ? UNKNOWN_COUNT : String(dashboardCount(store.dashBoardData, field))}
           </Text>
           <Text style={styles.countLabel}>{label}</Text>
         </View>
@@ -161,6 +168,8 @@ export const MeScreen = observer(function MeScreen() {
   /** Bumped by each pick, so that only the latest pick's upload counts. */
   const pickRound = useRef(0);
   const uploading = useRef<Promise<void> | null>(null);
+  const counts = useAskAgain('dashBoardData');
+  const countsNotKnown = countsUnknown(counts.asking);
 
   const setForm = useCallback((next: ProfileForm) => {
     formRef.current = next;
@@ -181,18 +190,15 @@ export const MeScreen = observer(function MeScreen() {
     }
     void (async () => {
       const stored = await readStoredProfile();
-      if (hasId(stored.rfId) && dashboardEmpty()) {
-        try {
-          await store.getDashBoardData();
-        } catch {
-          // the counts stay as they are
-        }
-      }
       if (round !== loadRound.current) return;
+      // The form is filled from the stored member at once, not after the counts: on a slow service the
+      // member would otherwise face an empty form, whose typing the fill would overwrite and whose save
+      // would go without the member's id.
       const filled = fillProfile(formRef.current, stored);
       setForm(filled);
       setSavedName(filled.userName);
       setPicture(pictureOf(String(stored.profileImage ?? NULL_TEXT)));
+      if (hasId(stored.rfId) && dashboardEmpty()) void store.getDashBoardData();
     })();
   }, [signedIn, setForm]);
 
@@ -272,9 +278,12 @@ export const MeScreen = observer(function MeScreen() {
                 {savedName}
               </Text>
               <Text style={styles.cardMobile}>{form.mobileNo}</Text>
-              <Counts />
+              <Counts unknown={countsNotKnown} />
             </View>
           </View>
+          {countsNotKnown && !counts.asking ? (
+            <LoadFailed text={COUNTS_NOT_LOADED} onRetry={counts.askAgain} style={styles.countsFailed} />
+          ) : null}
           <Text style={styles.sectionHeading} accessibilityRole="header">
             Basic Details
           </Text>
@@ -341,6 +350,12 @@ export const MeScreen = observer(function MeScreen() {
 });
 
 const styles = StyleSheet.create({
+  // One line with its "Try again", so that it takes little of the page.
+  countsFailed: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 6,
+  },
   page: {
     flex: 1,
     backgroundColor: Colors.primary50,

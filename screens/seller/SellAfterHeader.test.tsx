@@ -14,6 +14,7 @@ import {
   type FetchFake,
 } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
+import { COUNTS_NOT_LOADED } from './dashboard';
 import { SellAfterHeader } from './SellAfterHeader';
 
 jest.mock('../../platform/secureStorage', () => require('../../test/memorySecureStorage'));
@@ -53,6 +54,7 @@ beforeEach(async () => {
   await clearSession();
   await seedSignedIn();
   store.setDashBoardData([]);
+  store.setLoadFailure('dashBoardData');
   dashboard = () => success([FULL]);
   profileSave = () => success([MEMBER]);
   fake = installFetchFake((path, body) => {
@@ -97,13 +99,49 @@ describe('SellAfterHeader', () => {
       () => success([{ ...FULL, noOfLand: undefined }]),
       ['4 Plots', '0 Lands', '1 Houses'],
     ],
-    ['no connection', () => ({ networkError: true }), ['0 Plots', '0 Lands', '0 Houses']],
   ])('%s: the missing counts show 0 and the name shows all the same', async (_case, reply, own) => {
     if (failsRequest(reply())) expectFailedRequest('member');
     dashboard = reply;
     renderHeader();
     await waitFor(() => expect(screen.getByTestId('seller-name')).toHaveTextContent(MEMBER.userName));
     expect(countTexts().slice(0, 3)).toEqual(own);
+    expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['not answered', { networkError: true }, 'no reply'],
+    ['refused', { status: 500 }, '500'],
+  ])(
+    'counts %s are not known rather than 0; "Try again" asks for them and shows them',
+    async (_case, failure, logged) => {
+      dashboard = () => failure;
+      renderHeader();
+      await waitFor(() => expect(screen.getByTestId('seller-name')).toHaveTextContent(MEMBER.userName));
+      expect(screen.getAllByText(/^- (Plots|Lands|Houses)$/)).toHaveLength(6);
+      expect(countTexts()).toEqual([]);
+      expect(screen.getByText(COUNTS_NOT_LOADED)).toBeOnTheScreen();
+      expect(console.warn).toHaveBeenCalledWith(`[api] member failed (${logged})`);
+
+      const again = heldReply();
+      dashboard = () => again.promise;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      // Asked again: still not known, and not said to have failed.
+      expect(screen.getAllByText(/^- (Plots|Lands|Houses)$/)).toHaveLength(6);
+      expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
+      await act(async () => again.release(success([FULL])));
+      expect(countTexts()).toEqual(['4 Plots', '2 Lands', '1 Houses', '9 Plots', '3 Lands', '5 Houses']);
+      expect(fake.bodiesTo('member')).toHaveLength(2);
+    },
+  );
+
+  it('counts held stay on show when a later load of them fails', async () => {
+    store.setDashBoardData([FULL]);
+    dashboard = () => ({ networkError: true });
+    renderHeader();
+    await waitFor(() => expect(fake.bodiesTo('member')).toHaveLength(1));
+    await waitFor(() => expect(store.loadFailed('dashBoardData')).toBe(true));
+    expect(countTexts()[0]).toBe('4 Plots');
+    expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
   });
 
   it('follows later dashboard changes', async () => {

@@ -4,11 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddButton } from '../../components/AddButton';
+import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
-import { dashboardCount, memberText, type DashboardCount } from './dashboard';
+import {
+  COUNTS_NOT_LOADED,
+  UNKNOWN_COUNT,
+  countsUnknown,
+  dashboardCount,
+  memberText,
+  type DashboardCount,
+} from './dashboard';
 
 const rightArrow = require('../../images/selltab/rightarrow.png');
 
@@ -23,12 +31,18 @@ const BOOKING_COUNTS: [DashboardCount, string][] = [
   ['noOfBookingHouse', 'Houses'],
 ];
 
-const Counts = observer(function Counts({ rows }: { rows: [DashboardCount, string][] }) {
+const Counts = observer(function Counts({
+  rows,
+  unknown,
+}: {
+  rows: [DashboardCount, string][];
+  unknown: boolean;
+}) {
   return (
     <>
       {rows.map(([field, word]) => (
         <Text key={field} style={styles.count}>
-          {`${dashboardCount(store.dashBoardData, field)} ${word}`}
+          {`${unknown ? UNKNOWN_COUNT : dashboardCount(store.dashBoardData, field)} ${word}`}
         </Text>
       ))}
     </>
@@ -66,6 +80,9 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
     };
   }, [revision]);
 
+  const { asking, askAgain } = useAskAgain('dashBoardData');
+  const unknown = countsUnknown(asking);
+
   const postFreeAddHandler = () => navigation.navigate('CreateProperty');
   const viewBookingsHandler = () => navigation.navigate('MyHistory');
 
@@ -88,7 +105,7 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
           <Text style={styles.tileHeading}>Your Properties</Text>
-          <Counts rows={PROPERTY_COUNTS} />
+          <Counts rows={PROPERTY_COUNTS} unknown={unknown} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -100,9 +117,12 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
             <Text style={styles.tileHeading}>Your Bookings</Text>
             <Image source={rightArrow} style={styles.arrow} resizeMode="contain" />
           </View>
-          <Counts rows={BOOKING_COUNTS} />
+          <Counts rows={BOOKING_COUNTS} unknown={unknown} />
         </Pressable>
       </View>
+      {unknown && !asking ? (
+        <LoadFailed text={COUNTS_NOT_LOADED} onRetry={askAgain} style={styles.countsFailed} />
+      ) : null}
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">
         Your Posted Property
       </Text>
@@ -111,6 +131,12 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
 });
 
 const styles = StyleSheet.create({
+  // One line with its "Try again", so that it takes little of the page.
+  countsFailed: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 6,
+  },
   greeting: {
     marginHorizontal: 15,
     marginTop: 5,

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { LIST_NOT_LOADED, LIST_NOT_REFRESHED } from '../../components/LoadFailed';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { shareListing } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -81,6 +82,7 @@ beforeEach(async () => {
   await seedSignedIn();
   store.setIsLoggedIn(true);
   store.setlayoutOwnerData([]);
+  store.setLoadFailure('layoutOwnerData');
   store.setMainLoader(false);
   jest.mocked(showAlert).mockReset();
   jest.mocked(showToast).mockReset();
@@ -147,19 +149,57 @@ describe('SellAfterLogin list', () => {
     expect(within(card(1)).getByText('12-01-2025 10:30 AM')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['without listings', () => success('null')],
-    ['offline', () => ({ networkError: true })],
-  ])('%s: the skeleton until the query ends, then the empty lines', async (_case, reply) => {
-    if (failsRequest(reply())) expectFailedRequest('layout/layout');
+  it('without listings: the skeleton until the query ends, then the empty lines', async () => {
     const held = heldReply();
     ownList = () => held.promise;
     renderSeller();
     expect(await screen.findByTestId('loader-staff')).toBeOnTheScreen();
-    await act(async () => held.release(reply()));
+    await act(async () => held.release(success('null')));
     expect(await screen.findByText('No property posted Yet.')).toBeOnTheScreen();
     expect(screen.getByText('Click Post Property to add..')).toBeOnTheScreen();
     expect(screen.getByTestId('seller-no-listings')).toHaveStyle({ height: 275 });
+    expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['offline', { networkError: true }, 'no reply'],
+    ['refused', { status: 500 }, '500'],
+  ])(
+    '%s: the skeleton, then that the list could not be loaded; "Try again" asks the same and shows the cards',
+    async (_case, failure, logged) => {
+      const held = heldReply();
+      ownList = () => held.promise;
+      renderSeller();
+      expect(await screen.findByTestId('loader-staff')).toBeOnTheScreen();
+      await act(async () => held.release(failure));
+      expect(await screen.findByText(LIST_NOT_LOADED)).toBeOnTheScreen();
+      expect(screen.queryByText('No property posted Yet.')).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith(`[api] layout/layout failed (${logged})`);
+
+      const again = heldReply();
+      ownList = () => again.promise;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('loader-staff')).toBeOnTheScreen();
+      await act(async () => again.release(success([listing(1)])));
+      expect(await screen.findByTestId('seller-card-1')).toBeOnTheScreen();
+      expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
+      const [first, second] = listQueries();
+      expect(second).toEqual(first);
+    },
+  );
+
+  it('a reload that fails keeps the cards shown, under a line that says they could not be refreshed', async () => {
+    store.setlayoutOwnerData([listing(1)]);
+    ownList = () => ({ networkError: true });
+    renderSeller();
+    expect(await screen.findByText(LIST_NOT_REFRESHED)).toBeOnTheScreen();
+    expect(card(1)).toBeOnTheScreen();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+
+    ownList = () => success([listing(1), listing(2)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('seller-card-2')).toBeOnTheScreen();
+    expect(screen.queryByText(LIST_NOT_REFRESHED)).toBeNull();
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Header5 } from '../../components/Header5';
+import { LIST_NOT_REFRESHED, LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import { LoaderStaff } from '../../components/LoaderStaff';
 import { OnShare } from '../../components/OnShare';
 import { showAlert } from '../../platform/alert';
@@ -38,9 +39,12 @@ function confirmAction(text: string, onOk: () => void): void {
   );
 }
 
-const EmptyList = observer(function EmptyList({ loaded }: { loaded: boolean }) {
+const EmptyList = observer(function EmptyList({ loaded, onRetry }: { loaded: boolean; onRetry: () => void }) {
   const { screenWidth } = WinDimensions();
   if (!loaded) return <LoaderStaff vendalostaff />;
+  if (store.loadFailed('layoutOwnerData')) {
+    return <LoadFailed onRetry={onRetry} style={[styles.failed, { width: screenWidth }]} />;
+  }
   return (
     <View testID="seller-no-listings" style={[styles.empty, { width: screenWidth }]}>
       <Text style={styles.emptyText}>No property posted Yet.</Text>
@@ -57,6 +61,8 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
   const navigation = useNavigation();
   const [loggedOut, setLoggedOut] = useState(false);
   const [loaded, setLoaded] = useState(false);
+
+  const { asking, askAgain: retry } = useAskAgain('layoutOwnerData');
 
   useEffect(() => {
     let live = true;
@@ -138,7 +144,19 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
     [togglePropertyVisible, detailScreenHandler, createPlotHandler, handleShare],
   );
 
-  const empty = useMemo(() => <EmptyList loaded={loaded} />, [loaded]);
+  const empty = useMemo(
+    () => <EmptyList loaded={loaded && !asking} onRetry={retry} />,
+    [loaded, asking, retry],
+  );
+  // Listings held from an earlier load stay on show under the failure of the last one.
+  const header = (
+    <>
+      <SellAfterHeader />
+      {store.loadFailed('layoutOwnerData') && store.layoutOwnerData.length > 0 ? (
+        <LoadFailed text={LIST_NOT_REFRESHED} onRetry={retry} />
+      ) : null}
+    </>
+  );
 
   if (loggedOut) return <SellScreen />;
 
@@ -149,7 +167,7 @@ export const SellAfterLogin = observer(function SellAfterLogin() {
         data={store.layoutOwnerData.slice()}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={SellAfterHeader}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
       />
@@ -169,6 +187,11 @@ const styles = StyleSheet.create({
     height: EMPTY_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Near the top of the same room, well clear of the raised Sell button.
+  failed: {
+    height: EMPTY_HEIGHT,
+    justifyContent: 'flex-start',
   },
   emptyText: {
     fontSize: 15,

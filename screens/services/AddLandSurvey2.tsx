@@ -83,6 +83,7 @@ export const AddLandSurvey2 = observer(function AddLandSurvey2({
           <TableDropdown
             label="Select unit"
             table={store.landAreaType}
+            list="landAreaType"
             field="surveyAreaType"
             form={form}
             placeholder="Select unit"

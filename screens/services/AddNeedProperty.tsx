@@ -107,6 +107,7 @@ export const AddNeedProperty = observer(function AddNeedProperty({
           <TableDropdown
             label="Radius"
             table={store.surveyRadiusType}
+            list="surveyRadiusType"
             field="propertyRadiusType"
             form={form}
             placeholder="Radius"

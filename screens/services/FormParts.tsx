@@ -5,15 +5,16 @@ import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } fr
 
 import { Dropdown } from '../../components/Dropdown';
 import { Header2 } from '../../components/Header2';
+import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import type { BindRecord } from '../../store/records';
-import { store } from '../../store/Store';
+import { store, type LoadedList } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { ServiceButton } from './ServiceButton';
 import { shownText } from './serviceText';
 import { BOTTOM_BAR } from '../../theme/floating';
 
-/** Room under the scrolled content, so its end clears the fixed button bar. */
+/** Room at the end of the scrolled content, between its last field and the button bar. */
 const BAR_ROOM = 110;
 
 interface FormPageProps {
@@ -26,7 +27,7 @@ interface FormPageProps {
   children: ReactNode;
 }
 
-/** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar over them. */
+/** A service form's page: the back bar, the scrolled fields, and the "Help" and "Submit" bar under them. */
 export function FormPage({ heading, intro, scrollRef, onHelp, onSubmit, children }: FormPageProps) {
   return (
     <View style={styles.page}>
@@ -81,6 +82,8 @@ interface TableDropdownProps {
   label: string;
   /** The reference table's entries (none while it is NULL_TEXT). */
   table: BindRecord[] | string;
+  /** The `Store` table, which tells when its last load failed: then said under the choice, with "Try again". */
+  list: LoadedList;
   field: string;
   form: FormBinding;
   placeholder: string;
@@ -92,14 +95,25 @@ interface TableDropdownProps {
  * A single choice from a reference table, by name, writing the chosen entry's `rfId` into the field; the
  * field's message shows in the room the dropdown leaves under itself.
  */
-export function TableDropdown({ label, table, field, form, placeholder, search }: TableDropdownProps) {
+export const TableDropdown = observer(function TableDropdown({
+  label,
+  table,
+  list,
+  field,
+  form,
+  placeholder,
+  search,
+}: TableDropdownProps) {
   const value = form.record[field];
   const message = form.messages[field];
+  const entries = Array.isArray(table) ? table : [];
+  const { asking, askAgain } = useAskAgain(list);
+  const notLoaded = entries.length === 0 && !asking && store.loadFailed(list);
   return (
     <>
       <Dropdown
         accessibilityLabel={label}
-        data={Array.isArray(table) ? table : []}
+        data={entries}
         labelField="dataName"
         valueField="rfId"
         value={value === '' ? null : value}
@@ -108,9 +122,12 @@ export function TableDropdown({ label, table, field, form, placeholder, search }
         onChange={(entry) => form.onChange(field, entry.rfId)}
       />
       {message ? <Text style={CommonStyles.errorDistrict}>{message}</Text> : null}
+      {notLoaded ? (
+        <LoadFailed text="The choices could not be loaded." onRetry={askAgain} style={styles.notLoaded} />
+      ) : null}
     </>
   );
-}
+});
 
 interface LandTypeSectionProps {
   title: string;
@@ -133,6 +150,7 @@ export const LandTypeSection = observer(function LandTypeSection({
       <TableDropdown
         label={label}
         table={store.landSurveyType}
+        list="landSurveyType"
         field={field}
         form={form}
         placeholder="Type"
@@ -210,6 +228,11 @@ export function PlacePicker({ onPress, ...line }: PlacePickerProps) {
 }
 
 const styles = StyleSheet.create({
+  notLoaded: {
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    gap: 8,
+  },
   page: {
     flex: 1,
     backgroundColor: Colors.primary50,

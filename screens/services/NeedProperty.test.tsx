@@ -14,6 +14,7 @@ import {
   type FetchFake,
 } from '../../test/fetchFake';
 import { MEMBER } from '../../test/session';
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 import { AddNeedProperty } from './AddNeedProperty';
 import { NeedHome } from './NeedHome';
 import {
@@ -42,6 +43,8 @@ const need = (rfId: number, over: Record<string, unknown> = {}) => ({
   maximumAmount: 20000000,
   ...over,
 });
+
+const NOT_LOADED = 'The choices could not be loaded.';
 
 let fake: FetchFake;
 let needs: () => FakeAnswer | Promise<FakeAnswer>;
@@ -115,6 +118,41 @@ describe('AddNeedProperty', () => {
     await act(settle);
   }
   const inserts = () => fake.bodiesTo('property-need').filter((b) => b.action === 'Insert');
+
+  test.each<[string, FakeAnswer, string | null]>([
+    ['not answered', { networkError: true }, '[api] bind failed (no reply)'],
+    ['answered without "Success"', { json: { message: 'Fail', data: 'null' } }, null],
+  ])(
+    'choices %s say they could not be loaded under their dropdown; "Try again" brings them',
+    async (_case, failure, logged) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      try {
+        let tables: FakeAnswer = failure;
+        fake.restore();
+        fake = installFetchFake((path) => (path === 'bind' ? tables : success()));
+        store.setSurveyRadiusType([]);
+        store.setLandSurveyType([]);
+        await openForm();
+        // The radius and the kinds of property: both tables failed.
+        expect(screen.getAllByText(NOT_LOADED)).toHaveLength(2);
+        if (logged) expect(warned).toHaveBeenCalledWith(logged);
+        else expect(warned).not.toHaveBeenCalled();
+
+        tables = success([{ rfId: 2, dataName: '10 Km' }]);
+        fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+        await act(settle);
+        expect(screen.getAllByText(NOT_LOADED)).toHaveLength(1);
+        const radius = screen
+          .UNSAFE_getAllByType(ElementDropdown)
+          .find((d) => d.props.accessibilityLabel === 'Radius');
+        expect(radius?.props.data).toEqual([expect.objectContaining({ rfId: 2, dataName: '10 Km' })]);
+        const asked = fake.bodiesTo('bind').map((b) => b.type);
+        expect(asked).toEqual(['Survey Radius Type', 'Survey Land Type', 'Survey Radius Type']);
+      } finally {
+        warned.mockRestore();
+      }
+    },
+  );
 
   async function confirmPlace(village?: Record<string, unknown>) {
     const finder = await confirmVillage(village);
