@@ -148,7 +148,7 @@ describe('FilterPage: districts that did not load', () => {
 
   test('not answered, they say so; "Try again" asks again and lists them', async () => {
     districts = { networkError: true };
-    renderPanel(1);
+    await renderPanel(1);
     await act(settle);
     expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
     expect(warned).toHaveBeenCalledWith('[api] bind failed (no reply)');
@@ -165,7 +165,7 @@ describe('FilterPage: districts that did not load', () => {
 
   test('answered without districts, nothing is said to have failed', async () => {
     districts = success('null');
-    renderPanel(1);
+    await renderPanel(1);
     await act(settle);
     expect(screen.queryByText(NOT_LOADED)).toBeNull();
     expect(warned).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { NULL_TEXT, type LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { expectFailedRequest } from '../../test/expectWarning';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
   failsRequest,
   heldReply,
@@ -125,12 +125,12 @@ describe('PlotFinderPage, nearby listings that did not load', () => {
   ])(
     '%s: the map says so rather than showing nothing near; "Try again" asks again under the veil',
     async (_case, failure, logged) => {
+      expectWarning(`[api] layout/layout failed (${logged})`);
       nearbyReply = () => failure;
       await act(() => store.getLocationBasedLayoutData(0, 0));
       await showMap();
       expect(screen.getByText(NOT_LOADED)).toBeOnTheScreen();
       expect(screen.queryByTestId('plot-finder-veil')).toBeNull();
-      expect(console.warn).toHaveBeenCalledWith(`[api] layout/layout failed (${logged})`);
 
       const again = heldReply();
       nearbyReply = () => again.promise;

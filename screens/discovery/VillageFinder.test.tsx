@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getPositionOnce, requestForegroundPermission } from '../../platform/location';
 import { NULL_TEXT } from '../../store/records';
 import { store } from '../../store/Store';
-import { allowFunctionParameter, expectFailedRequest } from '../../test/expectWarning';
+import { allowFunctionParameter, expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
   heldReply,
   installFetchFake,
@@ -171,12 +171,12 @@ describe('VillageFinder', () => {
   ])(
     'a lookup %s says the village could not be looked up, not that there is none; "Try again" asks that point again',
     async (_case, failure, logged) => {
+      if (logged) expectWarning(logged);
       await openFinder(fromHub);
       villageAt = () => failure;
       await tapMap(MAP, 9.94, 78.12);
       await act(settle);
       expect(screen.getByText(NOT_LOOKED_UP)).toBeOnTheScreen();
-      if (logged) expect(console.warn).toHaveBeenCalledWith(logged);
 
       const again = heldReply();
       villageAt = () => again.promise;

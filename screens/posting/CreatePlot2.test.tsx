@@ -7,7 +7,7 @@ import { AprtmentUrl, emptyUrl, layOutUrl } from '../../store/constants';
 import type { LayoutRecord, PostingRecord, SiteRecord } from '../../store/records';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
-import { expectFailedRequest } from '../../test/expectWarning';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
   failsRequest,
   heldReply,
@@ -205,11 +205,11 @@ describe('opening for an edit', () => {
   ])(
     'plots %s: the step says they could not be loaded; "Try again" shows "Loading..." and then the cards',
     async (_n, failure, logged) => {
+      expectWarning(`[api] site failed (${logged})`);
       plotsOf = () => failure;
       await openForEdit(HOUSE);
       expect(screen.getByText(PLOTS_NOT_LOADED)).toBeTruthy();
       expect(screen.queryByText('No plots found.')).toBeNull();
-      expect(console.warn).toHaveBeenCalledWith(`[api] site failed (${logged})`);
 
       const reply = heldReply();
       plotsOf = () => reply.promise;
@@ -224,6 +224,7 @@ describe('opening for an edit', () => {
   );
 
   test('a new listing whose plots came with its save never says an earlier load failed', async () => {
+    expectFailedRequest('site');
     plotsOf = () => ({ networkError: true });
     await openForEdit(HOUSE);
     screen.unmount();

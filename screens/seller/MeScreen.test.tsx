@@ -9,7 +9,7 @@ import { pickImages, type PickedFile } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
 import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { store } from '../../store/Store';
-import { expectFailedRequest } from '../../test/expectWarning';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
   failsRequest,
   heldReply,
@@ -168,6 +168,7 @@ describe('MeScreen profile', () => {
     ['not answered', { networkError: true }, 'no reply'],
     ['refused', { status: 500 }, '500'],
   ])('counts %s are not known rather than 0; "Try again" shows them', async (_case, failure, logged) => {
+    expectWarning(`[api] member failed (${logged})`);
     answers.dashboard = () => failure;
     renderMe();
     await signIn();
@@ -175,7 +176,6 @@ describe('MeScreen profile', () => {
     for (const id of ['me-count-noOfPlots', 'me-count-totalSold', 'me-count-totalUnSold']) {
       expect(screen.getByTestId(id)).toHaveTextContent('-');
     }
-    expect(console.warn).toHaveBeenCalledWith(`[api] member failed (${logged})`);
 
     answers.dashboard = () => success([DASHBOARD]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { store } from '../../store/Store';
-import { expectFailedRequest } from '../../test/expectWarning';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
   failsRequest,
   heldReply,
@@ -114,13 +114,13 @@ describe('SellAfterHeader', () => {
   ])(
     'counts %s are not known rather than 0; "Try again" asks for them and shows them',
     async (_case, failure, logged) => {
+      expectWarning(`[api] member failed (${logged})`);
       dashboard = () => failure;
       renderHeader();
       await waitFor(() => expect(screen.getByTestId('seller-name')).toHaveTextContent(MEMBER.userName));
       expect(screen.getAllByText(/^- (Plots|Lands|Houses)$/)).toHaveLength(6);
       expect(countTexts()).toEqual([]);
       expect(screen.getByText(COUNTS_NOT_LOADED)).toBeOnTheScreen();
-      expect(console.warn).toHaveBeenCalledWith(`[api] member failed (${logged})`);
 
       const again = heldReply();
       dashboard = () => again.promise;
@@ -135,6 +135,7 @@ describe('SellAfterHeader', () => {
   );
 
   it('counts held stay on show when a later load of them fails', async () => {
+    expectFailedRequest('member');
     store.setDashBoardData([FULL]);
     dashboard = () => ({ networkError: true });
     renderHeader();

@@ -12,7 +12,7 @@ import { NOT_CONFIRMED, CHECK_CONNECTION } from '../../store/api';
 import { getLandUrl } from '../../store/constants';
 import type { LayoutRecord } from '../../store/records';
 import { store } from '../../store/Store';
-import { expectFailedRequest } from '../../test/expectWarning';
+import { expectFailedRequest, expectWarning } from '../../test/expectWarning';
 import {
   failsRequest,
   heldReply,
@@ -167,6 +167,7 @@ describe('SellAfterLogin list', () => {
   ])(
     '%s: the skeleton, then that the list could not be loaded; "Try again" asks the same and shows the cards',
     async (_case, failure, logged) => {
+      expectWarning(`[api] layout/layout failed (${logged})`);
       const held = heldReply();
       ownList = () => held.promise;
       renderSeller();
@@ -174,7 +175,6 @@ describe('SellAfterLogin list', () => {
       await act(async () => held.release(failure));
       expect(await screen.findByText(LIST_NOT_LOADED)).toBeOnTheScreen();
       expect(screen.queryByText('No property posted Yet.')).toBeNull();
-      expect(console.warn).toHaveBeenCalledWith(`[api] layout/layout failed (${logged})`);
 
       const again = heldReply();
       ownList = () => again.promise;
@@ -189,12 +189,12 @@ describe('SellAfterLogin list', () => {
   );
 
   it('a reload that fails keeps the cards shown, under a line that says they could not be refreshed', async () => {
+    expectFailedRequest('layout/layout');
     store.setlayoutOwnerData([listing(1)]);
     ownList = () => ({ networkError: true });
     renderSeller();
     expect(await screen.findByText(LIST_NOT_REFRESHED)).toBeOnTheScreen();
     expect(card(1)).toBeOnTheScreen();
-    expect(console.warn).toHaveBeenCalledTimes(1);
 
     ownList = () => success([listing(1), listing(2)]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
