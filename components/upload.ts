@@ -65,12 +65,3 @@ export async function sendFile(file: PickedFile, contentType?: string): Promise<
   const ended = judgeWrite(result);
   return { failed: 'refused', alert: ended.outcome === 'refused' ? ended.alert : '' };
 }
-
-/**
- * Sends one file as the single part "files" under its base name. Answers the stored addresses of the
- * reply, or null when the request failed or the reply names no stored file.
- */
-export async function uploadFile(file: PickedFile, contentType?: string): Promise<string[] | null> {
-  const outcome = await sendFile(file, contentType);
-  return 'stored' in outcome ? outcome.stored : null;
-}

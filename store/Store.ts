@@ -153,7 +153,7 @@ export class Store {
    * in time), each with the load that asks it again with the same criteria. Set where the reply is judged;
    * the list's next load clears it.
    */
-  loadFailures = new Map<LoadedList, () => Promise<void>>();
+  loadFailures = new Map<LoadedList, () => Promise<unknown>>();
 
   /** Bookkeeping that keeps listing replies in order; not state that screens read. */
   readonly listingRequests = new ListingRequestGuard();
@@ -402,7 +402,7 @@ export class Store {
   }
 
   /** How the latest load of a list ended: failed, with the load that asks it again, or not (none given). */
-  setLoadFailure(list: LoadedList, askAgain?: () => Promise<void>): void {
+  setLoadFailure(list: LoadedList, askAgain?: () => Promise<unknown>): void {
     if (askAgain) this.loadFailures.set(list, askAgain);
     else this.loadFailures.delete(list);
   }
@@ -414,7 +414,8 @@ export class Store {
 
   /** Asks the failed load of a list again, with the same criteria; nothing when its last load did not fail. */
   askAgain(list: LoadedList): Promise<void> {
-    return this.loadFailures.get(list)?.() ?? Promise.resolve();
+    const load = this.loadFailures.get(list);
+    return load ? load().then(() => undefined) : Promise.resolve();
   }
 
   setMainLoader(flag: boolean): void {

@@ -100,58 +100,17 @@ export async function readOwnListings(owner: Id): Promise<LayoutRecord[] | null>
  * The listing query in id order. Arguments: owner, district, kind, url status, cursor, page flag, shown
  * flag, minimum, maximum, land type, search.
  */
-export async function getLayOutData(
-  store: Store,
-  owner?: unknown,
-  district: unknown = 0,
-  kind: LayoutKind | string = 'All',
-  urlStatus: unknown = 1,
-  cursor: unknown = 0,
-  pageFlag: unknown = 0,
-  shownFlag: unknown = 0,
-  minimum: number | string = 0,
-  maximum: number | string = 0,
-  landType: unknown = 0,
-  search: unknown = 0,
-): Promise<void> {
+export async function getLayOutData(store: Store, ...query: Parameters<typeof idOrderQuery>): Promise<void> {
+  const [owner, , kind = 'All', urlStatus = 1, cursor = 0] = query;
   const list = listingTarget(owner, kind, urlStatus);
   const ticket = beginListing(store, list, cursor);
   if (ticket === null) return;
   if (list) store.setLoadFailure(list);
-  const body = idOrderQuery(
-    owner,
-    district,
-    kind,
-    urlStatus,
-    cursor,
-    pageFlag,
-    shownFlag,
-    minimum,
-    maximum,
-    landType,
-    search,
-  );
+  const body = idOrderQuery(...query);
   const result = await postJson<LayoutRecord[]>(LISTING_PATH, body);
   ticket.end();
   if (!ticket.isCurrent()) return;
-  if (list) {
-    const again = () =>
-      getLayOutData(
-        store,
-        owner,
-        district,
-        kind,
-        urlStatus,
-        cursor,
-        pageFlag,
-        shownFlag,
-        minimum,
-        maximum,
-        landType,
-        search,
-      );
-    store.setLoadFailure(list, result.ok ? undefined : again);
-  }
+  if (list) store.setLoadFailure(list, result.ok ? undefined : () => getLayOutData(store, ...query));
   // The seller's own list stays as shown when a reload fails or comes back without listings. A first page
   // that fails or finds nothing empties its list, so a filter without results shows none; a next page
   // keeps the listings already shown.

@@ -30,9 +30,7 @@ async function loadSurveyTable(
   const result = await postJson<BindRecord[]>(BIND_PATH, { action: 'View', type, order: 'asc' });
   setOnSuccess(result, set);
   if (list) {
-    const again = async () => {
-      await loadSurveyTable(store, type, set, list);
-    };
+    const again = () => loadSurveyTable(store, type, set, list);
     store.setLoadFailure(list, result.ok && isSuccess(result.reply) ? undefined : again);
   }
   return result.ok;
@@ -51,10 +49,7 @@ export async function getDistrictData(store: Store, zone: number = 1): Promise<b
       else store.setDistrictZoneData(dataAsIs(reply));
     },
   );
-  const again = async () => {
-    await getDistrictData(store);
-  };
-  if (zone === 1) store.setLoadFailure('districtData', answered ? undefined : again);
+  if (zone === 1) store.setLoadFailure('districtData', answered ? undefined : () => getDistrictData(store));
   return answered;
 }
 
@@ -92,10 +87,7 @@ export async function getLandAreaData(store: Store): Promise<boolean> {
     { action: 'View', type: 'Land Area Type', orderName: 'dataName', order: 'asc' },
     (reply) => store.setLandAreaData(dataAsIs(reply)),
   );
-  const again = async () => {
-    await getLandAreaData(store);
-  };
-  store.setLoadFailure('landAreaType', answered ? undefined : again);
+  store.setLoadFailure('landAreaType', answered ? undefined : () => getLandAreaData(store));
   return answered;
 }
 

@@ -89,6 +89,15 @@ export function failsRequest(answer: FakeAnswer): boolean {
   return answer.networkError === true || status < 200 || status > 299 || !isObject;
 }
 
+/**
+ * The two ways a load fails, as a table of cases: its name, the answer, and what the request module's
+ * warning says of it ("[api] <path> failed (<this>)").
+ */
+export const FAILED_LOADS: [name: string, answer: FakeAnswer, logged: string][] = [
+  ['not answered', { networkError: true }, 'no reply'],
+  ['refused', { status: 500 }, '500'],
+];
+
 /** A reply of records, or NULL_TEXT when the list is empty. */
 export const success = (data: unknown = 'null', extra: Record<string, unknown> = {}): FakeAnswer => ({
   json: { message: 'Success', data, ...extra },

@@ -9,7 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { touchArea } from '../../theme/touch';
 import { kindOf, type DirectoryType } from './directoryKinds';
-import { listNote, PlaceChoice } from './PlaceChoice';
+import { emptyListNote, PlaceChoice } from './PlaceChoice';
 import { BOTTOM_BAR } from '../../theme/floating';
 import { useAsking } from './useAsking';
 
@@ -89,7 +89,6 @@ export const FilterStaff = observer(function FilterStaff({
     });
 
   const places = entriesOf(byDistrict ? store.districtData : store.districtDataZone);
-  const placesMissing = !placeList.asking && places.length === 0;
   const subZones = choice.districtId === '' ? [] : entriesOf(store.districtSubZoneDataZone);
 
   return (
@@ -113,7 +112,7 @@ export const FilterStaff = observer(function FilterStaff({
         value={choice.districtId}
         placeholder="Zone"
         onChange={chooseZone}
-        error={placesMissing ? listNote(byDistrict ? 'districts' : 'zones', placeList.failed) : undefined}
+        error={emptyListNote(places, placeList, byDistrict ? 'districts' : 'zones')}
         onReload={() => {
           if (!placeList.asking) void loadPlaces();
         }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '../../components/Dropdown';
 import type { BindRecord, Id } from '../../store/records';
 import { CommonStyles } from '../../theme/CommonStyles';
+import type { Asking } from './useAsking';
 
 interface PlaceChoiceProps {
   caption: string;
@@ -25,6 +26,10 @@ interface PlaceChoiceProps {
 /** Said under a choice whose list holds no entries once asked: it did not come, or came without any. */
 export const listNote = (what: string, failed: boolean): string =>
   failed ? `The list of ${what} could not be loaded. Tap to try again.` : `No ${what} are listed.`;
+
+/** The note of a choice whose list was asked and holds nothing; none while it is asked or has entries. */
+export const emptyListNote = (entries: readonly unknown[], list: Asking, what: string): string | undefined =>
+  !list.asking && entries.length === 0 ? listNote(what, list.failed) : undefined;
 
 /** A captioned, searchable dropdown of a reference table (zones, sub-zones, districts), choosing by `rfId`. */
 export function PlaceChoice({ caption, required, error, onReload, ...dropdown }: PlaceChoiceProps) {

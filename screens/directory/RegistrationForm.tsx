@@ -31,7 +31,7 @@ import { CommonStyles } from '../../theme/CommonStyles';
 import { OverlayColors } from '../../theme/OverlayColors';
 import { shown, type DirectoryType } from './directoryKinds';
 import { entriesOf } from './FilterStaff';
-import { listNote, PlaceChoice } from './PlaceChoice';
+import { emptyListNote, PlaceChoice } from './PlaceChoice';
 import {
   checkRegistration,
   newRegistration,
@@ -127,10 +127,6 @@ const MORE_INPUTS: FieldSpec[] = [
 const REQUIRED = new Set<TextKey>(['userName', 'mobileNo', 'whatsAppNumber']);
 const WITH_MESSAGE = new Set<string>([...REQUIRED, 'pincode']);
 
-/** The note a choice shows once its list was asked and holds nothing. */
-const noteOf = (entries: unknown[], list: Asking, what: string): string | undefined =>
-  !list.asking && entries.length === 0 ? listNote(what, list.failed) : undefined;
-
 /** A registration in the directory: the member's details, the terms, then the request. */
 const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: FormKind }) {
   const navigation = useNavigation();
@@ -220,9 +216,9 @@ const RegistrationForm = observer(function RegistrationForm({ kind }: { kind: Fo
   const work = entriesOf(store.dtcpData);
   /** What each choice says once its list was asked and holds nothing. */
   const missing = {
-    districtId: noteOf(places, placeList, consultant ? 'districts' : 'zones'),
-    blockId: zoneChosen ? noteOf(subZones, subZoneList, 'sub zones') : undefined,
-    dtcpConsultantType: consultant ? noteOf(work, workList, 'kinds of work') : undefined,
+    districtId: emptyListNote(places, placeList, consultant ? 'districts' : 'zones'),
+    blockId: zoneChosen ? emptyListNote(subZones, subZoneList, 'sub zones') : undefined,
+    dtcpConsultantType: consultant ? emptyListNote(work, workList, 'kinds of work') : undefined,
   };
   const messageOf = (key: 'districtId' | 'blockId') => errors[key] ?? missing[key];
   /** Asks a list again, unless it is on its way already; its message goes until the answer is in. */

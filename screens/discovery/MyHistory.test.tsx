@@ -11,6 +11,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import { MyHistory } from './MyHistory';
@@ -158,10 +159,7 @@ describe('MyHistory', () => {
     });
     afterEach(() => warned.mockRestore());
 
-    test.each([
-      ['not answered', { networkError: true }, 'no reply'],
-      ['refused', { status: 500 }, '500'],
-    ] as [string, FakeAnswer, string][])(
+    test.each(FAILED_LOADS)(
       '%s says so in place of the empty message; "Try again" asks the same again and shows the bookings',
       async (_case, failure, logged) => {
         answer = () => failure;

@@ -12,6 +12,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import { animateToRegionCalls } from '../../test/reactNativeMapsMock';
 import {
@@ -119,10 +120,7 @@ describe('buildMarkers', () => {
 describe('PlotFinderPage, nearby listings that did not load', () => {
   const NOT_LOADED = 'The listings could not be loaded.';
 
-  test.each<[string, FakeAnswer, string]>([
-    ['not answered', { networkError: true }, 'no reply'],
-    ['refused', { status: 500 }, '500'],
-  ])(
+  test.each(FAILED_LOADS)(
     '%s: the map says so rather than showing nothing near; "Try again" asks again under the veil',
     async (_case, failure, logged) => {
       expectWarning(`[api] layout/layout failed (${logged})`);

@@ -10,6 +10,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import { clearSession, seedSignedIn } from '../../test/session';
 import type { DetailPageHeaderProps } from './DetailPageHeader';
@@ -102,10 +103,7 @@ describe('UserPlotView', () => {
     expect(screen.getByTestId('listing-card')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['not answered', { networkError: true }, 'no reply'],
-    ['refused', { status: 500 }, '500'],
-  ] as [string, FakeAnswer, string][])(
+  test.each(FAILED_LOADS)(
     'bookings %s: the page says they could not be loaded; "Try again" asks for this listing again',
     async (_case, failure, logged) => {
       const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

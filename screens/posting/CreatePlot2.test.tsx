@@ -15,6 +15,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { renderRoute, stackRoutes, testNavigation } from '../discovery/testStack';
@@ -199,10 +200,7 @@ describe('opening for an edit', () => {
     expect(screen.queryByText(PLOTS_NOT_LOADED)).toBeNull();
   });
 
-  test.each<[string, FakeAnswer, string]>([
-    ['not answered', { networkError: true }, 'no reply'],
-    ['refused', { status: 500 }, '500'],
-  ])(
+  test.each(FAILED_LOADS)(
     'plots %s: the step says they could not be loaded; "Try again" shows "Loading..." and then the cards',
     async (_n, failure, logged) => {
       expectWarning(`[api] site failed (${logged})`);

@@ -17,6 +17,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn, TOKEN } from '../../test/session';
 import { NOT_STORED } from '../../components/upload';
@@ -164,25 +165,25 @@ describe('MeScreen profile', () => {
     ]);
   });
 
-  test.each<[string, FakeAnswer, string]>([
-    ['not answered', { networkError: true }, 'no reply'],
-    ['refused', { status: 500 }, '500'],
-  ])('counts %s are not known rather than 0; "Try again" shows them', async (_case, failure, logged) => {
-    expectWarning(`[api] member failed (${logged})`);
-    answers.dashboard = () => failure;
-    renderMe();
-    await signIn();
-    expect(await screen.findByText(COUNTS_NOT_LOADED)).toBeOnTheScreen();
-    for (const id of ['me-count-noOfPlots', 'me-count-totalSold', 'me-count-totalUnSold']) {
-      expect(screen.getByTestId(id)).toHaveTextContent('-');
-    }
+  test.each(FAILED_LOADS)(
+    'counts %s are not known rather than 0; "Try again" shows them',
+    async (_case, failure, logged) => {
+      expectWarning(`[api] member failed (${logged})`);
+      answers.dashboard = () => failure;
+      renderMe();
+      await signIn();
+      expect(await screen.findByText(COUNTS_NOT_LOADED)).toBeOnTheScreen();
+      for (const id of ['me-count-noOfPlots', 'me-count-totalSold', 'me-count-totalUnSold']) {
+        expect(screen.getByTestId(id)).toHaveTextContent('-');
+      }
 
-    answers.dashboard = () => success([DASHBOARD]);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByTestId('me-count-noOfPlots')).toHaveTextContent('12'));
-    expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
-    expect(dashboardAsks()).toHaveLength(2);
-  });
+      answers.dashboard = () => success([DASHBOARD]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByTestId('me-count-noOfPlots')).toHaveTextContent('12'));
+      expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
+      expect(dashboardAsks()).toHaveLength(2);
+    },
+  );
 
   it('keeps a dashboard already held, and shows 0 for counts it lacks', async () => {
     store.setDashBoardData([{ noOfPlots: 3 }]);

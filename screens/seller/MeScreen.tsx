@@ -15,7 +15,6 @@ import {
 
 import { Header } from '../../components/Header';
 import { digitsOnly } from '../../components/inputRules';
-import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import { PICTURE_TYPE, sendFile, uploadProblem } from '../../components/upload';
 import { pickImages } from '../../platform/pickers';
 import { showToast } from '../../platform/toast';
@@ -25,13 +24,7 @@ import { whyNotTaken } from '../../store/api';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
-import {
-  COUNTS_NOT_LOADED,
-  UNKNOWN_COUNT,
-  countsUnknown,
-  dashboardCount,
-  type DashboardCount,
-} from './dashboard';
+import { UNKNOWN_COUNT, dashboardCount, type DashboardCount } from './dashboard';
 import {
   EMPTY_PROFILE,
   fillProfile,
@@ -41,6 +34,7 @@ import {
   type ProfileForm,
 } from './profileForm';
 import { profileErrors, type FieldErrors, type ProfileCheckedField } from './signInChecks';
+import { useCountsLoad } from './useCountsLoad';
 import { TAB_CONTENT_END_ROOM } from '../../theme/floating';
 
 const banner = require('../../images/metab/banner2.png');
@@ -168,8 +162,7 @@ export const MeScreen = observer(function MeScreen() {
   /** Bumped by each pick, so that only the latest pick's upload counts. */
   const pickRound = useRef(0);
   const uploading = useRef<Promise<void> | null>(null);
-  const counts = useAskAgain('dashBoardData');
-  const countsNotKnown = countsUnknown(counts.asking);
+  const counts = useCountsLoad();
 
   const setForm = useCallback((next: ProfileForm) => {
     formRef.current = next;
@@ -278,12 +271,10 @@ export const MeScreen = observer(function MeScreen() {
                 {savedName}
               </Text>
               <Text style={styles.cardMobile}>{form.mobileNo}</Text>
-              <Counts unknown={countsNotKnown} />
+              <Counts unknown={counts.unknown} />
             </View>
           </View>
-          {countsNotKnown && !counts.asking ? (
-            <LoadFailed text={COUNTS_NOT_LOADED} onRetry={counts.askAgain} style={styles.countsFailed} />
-          ) : null}
+          {counts.notLoaded}
           <Text style={styles.sectionHeading} accessibilityRole="header">
             Basic Details
           </Text>
@@ -350,12 +341,6 @@ export const MeScreen = observer(function MeScreen() {
 });
 
 const styles = StyleSheet.create({
-  // One line with its "Try again", so that it takes little of the page.
-  countsFailed: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: 6,
-  },
   page: {
     flex: 1,
     backgroundColor: Colors.primary50,

@@ -12,6 +12,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import { clearSession, MEMBER, seedSignedIn } from '../../test/session';
 import { COUNTS_NOT_LOADED } from './dashboard';
@@ -108,10 +109,7 @@ describe('SellAfterHeader', () => {
     expect(screen.queryByText(COUNTS_NOT_LOADED)).toBeNull();
   });
 
-  test.each<[string, FakeAnswer, string]>([
-    ['not answered', { networkError: true }, 'no reply'],
-    ['refused', { status: 500 }, '500'],
-  ])(
+  test.each(FAILED_LOADS)(
     'counts %s are not known rather than 0; "Try again" asks for them and shows them',
     async (_case, failure, logged) => {
       expectWarning(`[api] member failed (${logged})`);

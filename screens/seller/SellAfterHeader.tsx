@@ -4,19 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddButton } from '../../components/AddButton';
-import { LoadFailed, useAskAgain } from '../../components/LoadFailed';
 import { store } from '../../store/Store';
 import { Colors } from '../../theme/Colors';
 import { CommonStyles } from '../../theme/CommonStyles';
 import { FontStyles } from '../../theme/FontStyles';
-import {
-  COUNTS_NOT_LOADED,
-  UNKNOWN_COUNT,
-  countsUnknown,
-  dashboardCount,
-  memberText,
-  type DashboardCount,
-} from './dashboard';
+import { UNKNOWN_COUNT, dashboardCount, memberText, type DashboardCount } from './dashboard';
+import { useCountsLoad } from './useCountsLoad';
 
 const rightArrow = require('../../images/selltab/rightarrow.png');
 
@@ -80,8 +73,7 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
     };
   }, [revision]);
 
-  const { asking, askAgain } = useAskAgain('dashBoardData');
-  const unknown = countsUnknown(asking);
+  const { unknown, notLoaded } = useCountsLoad();
 
   const postFreeAddHandler = () => navigation.navigate('CreateProperty');
   const viewBookingsHandler = () => navigation.navigate('MyHistory');
@@ -120,9 +112,7 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
           <Counts rows={BOOKING_COUNTS} unknown={unknown} />
         </Pressable>
       </View>
-      {unknown && !asking ? (
-        <LoadFailed text={COUNTS_NOT_LOADED} onRetry={askAgain} style={styles.countsFailed} />
-      ) : null}
+      {notLoaded}
       <Text style={CommonStyles.pageHeading} accessibilityRole="header">
         Your Posted Property
       </Text>
@@ -131,12 +121,6 @@ export const SellAfterHeader = observer(function SellAfterHeader() {
 });
 
 const styles = StyleSheet.create({
-  // One line with its "Try again", so that it takes little of the page.
-  countsFailed: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingVertical: 6,
-  },
   greeting: {
     marginHorizontal: 15,
     marginTop: 5,

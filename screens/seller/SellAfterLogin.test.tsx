@@ -20,6 +20,7 @@ import {
   success,
   type FakeAnswer,
   type FetchFake,
+  FAILED_LOADS,
 } from '../../test/fetchFake';
 import * as secure from '../../test/memorySecureStorage';
 import { clearSession, seedSignedIn } from '../../test/session';
@@ -161,10 +162,7 @@ describe('SellAfterLogin list', () => {
     expect(screen.queryByText(LIST_NOT_LOADED)).toBeNull();
   });
 
-  test.each<[string, FakeAnswer, string]>([
-    ['offline', { networkError: true }, 'no reply'],
-    ['refused', { status: 500 }, '500'],
-  ])(
+  test.each(FAILED_LOADS)(
     '%s: the skeleton, then that the list could not be loaded; "Try again" asks the same and shows the cards',
     async (_case, failure, logged) => {
       expectWarning(`[api] layout/layout failed (${logged})`);
